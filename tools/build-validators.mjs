@@ -42,6 +42,16 @@ const runtime = {
   for (const _ of str) length++;
   return length;
 }`,
+  'ajv/dist/runtime/equal': `function equal(a, b) {
+  if (a === b) return true;
+  if (a && b && typeof a === 'object' && typeof b === 'object') {
+    if (Array.isArray(a) !== Array.isArray(b)) return false;
+    const ka = Object.keys(a);
+    if (ka.length !== Object.keys(b).length) return false;
+    return ka.every((k) => Object.hasOwn(b, k) && equal(a[k], b[k]));
+  }
+  return a !== a && b !== b;
+}`,
 };
 const used = new Set();
 code = code.replace(/require\("([^"]+)"\)\.default/g, (_, mod) => {
