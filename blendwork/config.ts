@@ -1,12 +1,23 @@
 // The compiled rules: what every rule reads. Built once from the content and never changed;
 // a caller that needs an adjusted copy copies what it changes.
+import type {
+  Apex,
+  AwayEvents,
+  Perk as BalancePerk,
+  Board,
+  Colonies,
+  Drops,
+  Offline,
+  Roam,
+  Spawn,
+  Upgrade,
+  Upgrades,
+} from '../content/types/balance';
 import type { Modifier, RarityId } from '../content/types/common';
+import type { EdgeCondition } from '../content/types/era-graph';
+import type { EventRule, Requirement } from '../content/types/eras';
 
-export interface EdgeCondition {
-  tags: string[];
-  min?: number;
-  slots?: string[];
-}
+export type { EdgeCondition, Requirement };
 
 export interface StageEdge {
   to: string;
@@ -17,23 +28,6 @@ export interface StageVariation {
   id: string;
   modifiers: Modifier[];
   weight?: number;
-}
-
-/** An exit requirement as the eras file writes it. */
-export interface Requirement {
-  id: string;
-  kind: 'reach-level' | 'equip-part' | 'milestone' | 'equip-tag';
-  label: string;
-  hint: string;
-  level?: number;
-  chain?: string;
-  slot?: string;
-  part?: string;
-  milestone?: string;
-  tags?: string[];
-  min?: number;
-  slots?: string[];
-  suggest?: { slot: string; part: string };
 }
 
 export interface ChainConfig {
@@ -63,7 +57,6 @@ export interface WorkConfig {
   seats?: number[];
   minWorker?: number[];
   build?: WorkBuild;
-  [key: string]: unknown;
 }
 
 export interface SlotUnlock {
@@ -87,18 +80,15 @@ export interface EventDef {
   offline?: { takes?: number; skip?: true };
 }
 
-/** An event's rule record as the eras file writes it; its kind decides the other fields. */
-export interface EventRule {
-  kind: 'production-boost' | 'predator' | 'collect-boost' | 'shuffle' | 'spawn' | 'black-hole' | 'rival';
-  [key: string]: unknown;
-}
+export type { EventRule };
 
 export interface EventsConfig {
   firstSeconds: number;
   minSeconds: number;
   maxSeconds: number;
   defs: EventDef[];
-  offline: { everySeconds: number; minSeconds: number; maxEvents: number; maxLosses: number };
+  /** The cadence of events while away; without it none are played. */
+  offline?: AwayEvents;
 }
 
 export interface ComboConfig {
@@ -122,29 +112,11 @@ export interface PathConfig {
   inherit?: true;
 }
 
-export interface SpawnNumbers {
-  interval: number;
-  minInterval: number;
-  intervalFactor: number;
-  level: number;
-  orphanChance?: number;
-  count?: number;
-}
-
-export interface BoardNumbers {
-  initialSlots: number;
-  maxSlots: number;
-  slotsPerUpgrade: number;
-}
-
-export interface UpgradeNumbers {
-  costBase: number;
-  costGrowth: number;
-  maxLevel: number;
-  currency?: string;
-}
-
-export type UpgradeId = 'spawnRate' | 'slots' | 'spawnLevel' | 'autoCollect';
+/** Spawn numbers; `count` comes only from the gene-bank perk. */
+export type SpawnNumbers = Spawn & { count?: number };
+export type BoardNumbers = Board;
+export type UpgradeNumbers = Upgrade;
+export type UpgradeId = keyof Upgrades;
 
 /** One stage's board configuration: the balance board's economy, then the compiled sections. */
 export interface MergeConfig {
@@ -153,12 +125,12 @@ export interface MergeConfig {
   storageSeconds: number;
   spawn: SpawnNumbers;
   board: BoardNumbers;
-  roam?: Record<string, unknown>;
-  drops?: Record<string, unknown>;
-  offline?: Record<string, unknown>;
-  upgrades: Partial<Record<UpgradeId, UpgradeNumbers>>;
-  apex?: Record<string, unknown>;
-  colonies?: Record<string, unknown>;
+  roam?: Roam;
+  drops?: Drops;
+  offline: Offline;
+  upgrades: Upgrades;
+  apex?: Apex;
+  colonies?: Colonies;
   maxLevel: number;
   chains?: ChainConfig[];
   work?: WorkConfig;
@@ -168,11 +140,12 @@ export interface MergeConfig {
   effects?: EffectsConfig;
   paths?: PathConfig;
   modifiers?: Modifier[];
-  /** Set by the effective copy only. */
+  /** The effective copy's sums of active modifiers. */
   traits?: unknown;
+  /** Per-level production factors of the effective copy (index = level). */
   levelRate?: number[];
+  /** Ancestor income per second of the effective copy. */
   passiveRate?: number;
-  [key: string]: unknown;
 }
 
 export interface StageConfig {
@@ -184,15 +157,7 @@ export interface StageConfig {
   variations: StageVariation[];
 }
 
-export interface Perk {
-  id: string;
-  name: string;
-  description: string;
-  costBase: number;
-  costGrowth: number;
-  maxLevel: number;
-  effect: Record<string, unknown>;
-}
+export type Perk = BalancePerk;
 
 export interface RulesConfig {
   stages: StageConfig[];
@@ -208,5 +173,9 @@ export interface RulesConfig {
     bonusPerPoint: number;
   };
   perks: Perk[];
-  collection: { pages: Array<{ id: string; entries: string[]; reward: unknown }> };
+  collection: CollectionConfig;
+}
+
+export interface CollectionConfig {
+  pages: Array<{ id: string; entries: string[]; reward: number }>;
 }

@@ -3,7 +3,13 @@ import type { Requirement } from './config';
 import { evaluateRequirement, evaluateRequirements, suggestedEquipment } from './requirements';
 
 const base = { label: 'x', hint: 'y' };
-const reach = (level: number, chain?: string): Requirement => ({ id: 'r', kind: 'reach-level', level, chain, ...base });
+const reach = (level: number, chain?: string): Requirement => ({
+  id: 'r',
+  kind: 'reach-level',
+  level,
+  chain,
+  ...base,
+});
 const partTags = { asas: ['aereo'], patas: ['terrestre'], bico: ['aereo'] };
 
 describe('exit requirements', () => {
@@ -20,7 +26,12 @@ describe('exit requirements', () => {
     [reach(5), { highestLevel: 7 }, true, { current: 5, target: 5 }],
     [reach(5), { highestLevel: 3 }, false, { current: 3, target: 5 }],
     [reach(4, 'tecnologias'), { highestLevel: 9 }, false, { current: 0, target: 4 }],
-    [reach(4, 'tecnologias'), { highestLevel: 0, highestByChain: { tecnologias: 4 } }, true, { current: 4, target: 4 }],
+    [
+      reach(4, 'tecnologias'),
+      { highestLevel: 0, highestByChain: { tecnologias: 4 } },
+      true,
+      { current: 4, target: 4 },
+    ],
   ])('reach-level %j in %j', (req, ctx, done, progress) => {
     const result = evaluateRequirement(req, { chosen: {}, ...ctx });
     expect(result.done).toBe(done);
@@ -38,7 +49,9 @@ describe('exit requirements', () => {
   it('a milestone needs its id in the set', () => {
     const req: Requirement = { id: 'm', kind: 'milestone', milestone: 'fogo', ...base };
     expect(evaluateRequirement(req, { highestLevel: 0, chosen: {} }).done).toBe(false);
-    expect(evaluateRequirement(req, { highestLevel: 0, chosen: {}, milestones: new Set(['fogo']) }).done).toBe(true);
+    expect(
+      evaluateRequirement(req, { highestLevel: 0, chosen: {}, milestones: new Set(['fogo']) }).done,
+    ).toBe(true);
   });
 
   it.each([
@@ -55,7 +68,9 @@ describe('exit requirements', () => {
 
   it('equip-tag counts only the listed slots', () => {
     const req: Requirement = { id: 't', kind: 'equip-tag', tags: ['aereo'], slots: ['locomocao'], ...base };
-    expect(evaluateRequirement(req, { highestLevel: 0, chosen: { boca: 'bico' }, partTags }).done).toBe(false);
+    expect(evaluateRequirement(req, { highestLevel: 0, chosen: { boca: 'bico' }, partTags }).done).toBe(
+      false,
+    );
   });
 
   it('suggests parts: equip-part overrides, equip-tag only fills free slots', () => {

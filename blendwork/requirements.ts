@@ -43,13 +43,20 @@ export function evaluateRequirement(requirement: Requirement, ctx: RequirementCo
       return { requirement, done: ctx.milestones?.has(requirement.milestone ?? '') ?? false };
     case 'equip-tag': {
       const target = Math.max(1, requirement.min ?? 1);
-      const i = countTaggedParts(chosenInSlots(ctx.chosen, requirement.slots), ctx.partTags, requirement.tags ?? []);
+      const i = countTaggedParts(
+        chosenInSlots(ctx.chosen, requirement.slots),
+        ctx.partTags,
+        requirement.tags ?? [],
+      );
       return { requirement, done: i >= target, progress: { current: Math.min(i, target), target } };
     }
   }
 }
 
-export function evaluateRequirements(list: readonly Requirement[], ctx: RequirementContext): RequirementReport {
+export function evaluateRequirements(
+  list: readonly Requirement[],
+  ctx: RequirementContext,
+): RequirementReport {
   const items = list.map((r) => evaluateRequirement(r, ctx));
   const done = items.filter((r) => r.done).length;
   return { items, done, total: items.length, complete: done === items.length };
@@ -60,7 +67,8 @@ export function suggestedEquipment(list: readonly Requirement[]): Record<string,
   const out: Record<string, string> = {};
   for (const r of list) {
     if (r.kind === 'equip-part' && r.slot && r.part) out[r.slot] = r.part;
-    else if (r.kind === 'equip-tag' && r.suggest && !(r.suggest.slot in out)) out[r.suggest.slot] = r.suggest.part;
+    else if (r.kind === 'equip-tag' && r.suggest && !(r.suggest.slot in out))
+      out[r.suggest.slot] = r.suggest.part;
   }
   return out;
 }

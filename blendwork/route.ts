@@ -13,7 +13,12 @@ export interface Route {
 }
 
 /** The local biome drawn for a stage in a cycle, by weight, from the route's seed. */
-export function pickVariation(config: RulesConfig, stage: number, seed: number, cycle: number): string | null {
+export function pickVariation(
+  config: RulesConfig,
+  stage: number,
+  seed: number,
+  cycle: number,
+): string | null {
   const s = config.stages[stage];
   if (!s || s.variations.length === 0) return null;
   const weights = s.variations.map((v) => Math.max(0, v.weight ?? 1));
@@ -27,7 +32,12 @@ export function pickVariation(config: RulesConfig, stage: number, seed: number, 
   return s.variations[s.variations.length - 1].id;
 }
 
-export function makeRoute(config: RulesConfig, stageIds: readonly string[], seed: number, cycle: number): Route {
+export function makeRoute(
+  config: RulesConfig,
+  stageIds: readonly string[],
+  seed: number,
+  cycle: number,
+): Route {
   const s = toUint32(seed);
   return {
     seed: s,
@@ -38,13 +48,17 @@ export function makeRoute(config: RulesConfig, stageIds: readonly string[], seed
   };
 }
 
-export function stepVariation(config: RulesConfig, step: RouteStep | null | undefined): StageVariation | undefined {
+export function stepVariation(
+  config: RulesConfig,
+  step: RouteStep | null | undefined,
+): StageVariation | undefined {
   if (!step?.variation) return undefined;
   const stage = config.stages[stageIndex(config, step.stage)];
   return stage?.variations.find((v) => v.id === step.variation);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A stored route read back, or null when it cannot be walked from stage 0 along the graph. */
 export function parseRoute(stored: unknown, config: RulesConfig, cycle: number): Route | null {

@@ -10,11 +10,21 @@ function stage(id: string, next: StageEdge[], variations: StageConfig['variation
 const wings: StageEdge = { to: 'b', when: { tags: ['aereo'], slots: ['locomocao'] } };
 const graph = {
   stages: [
-    stage('a', [wings, { to: 'c' }], [{ id: 'v1', modifiers: [] }, { id: 'v2', modifiers: [], weight: 0 }]),
+    stage(
+      'a',
+      [wings, { to: 'c' }],
+      [
+        { id: 'v1', modifiers: [] },
+        { id: 'v2', modifiers: [], weight: 0 },
+      ],
+    ),
     stage('b', [{ to: 'd' }]),
     stage('c', [{ to: 'd' }, { to: 'nowhere' }]),
     stage('d', [{ to: 'a' }]),
-    stage('e', [{ to: 'b', when: { tags: ['x'] } }, { to: 'c', when: { tags: ['y'] } }]),
+    stage('e', [
+      { to: 'b', when: { tags: ['x'] } },
+      { to: 'c', when: { tags: ['y'] } },
+    ]),
   ],
   partTags: { asas: ['aereo'], bico: ['aereo', 'boca'] },
 } as unknown as RulesConfig;
@@ -49,7 +59,10 @@ describe('stage graph', () => {
   });
 
   it('follows the last edge when every edge has a condition', () => {
-    const onlyConditional = { ...graph, stages: [graph.stages[4], ...graph.stages.slice(0, 4)] } as RulesConfig;
+    const onlyConditional = {
+      ...graph,
+      stages: [graph.stages[4], ...graph.stages.slice(0, 4)],
+    } as RulesConfig;
     expect(defaultRoute(onlyConditional)).toEqual(['e', 'c', 'd', 'a']);
   });
 
@@ -69,7 +82,10 @@ describe('stage graph', () => {
 });
 
 describe('stored routes', () => {
-  const ok = { seed: 7, steps: [{ stage: 'a', variation: 'v1' }, { stage: 'c' }, { stage: 'd', variation: 'x' }] };
+  const ok = {
+    seed: 7,
+    steps: [{ stage: 'a', variation: 'v1' }, { stage: 'c' }, { stage: 'd', variation: 'x' }],
+  };
 
   it('keeps a valid route and redraws missing or unknown variations', () => {
     const route = parseRoute(ok, graph, 0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EdgeCondition, EraGraphContent, LocalBiome, LookVariance } from '../types/era-graph';
+import type { EdgeCondition, EraGraphContent, ExitEdge, LocalBiome, LookVariance } from '../types/era-graph';
 import { createValidators } from '../validate';
 import { loadShipped, stringsOf } from './shipped';
 
@@ -326,7 +326,7 @@ describe('shipped era graph', () => {
     let era: string | undefined = doc.start;
     while (era && !route.includes(era)) {
       route.push(era);
-      const exits = node(era)?.exits ?? [];
+      const exits: ExitEdge[] = node(era)?.exits ?? [];
       era = (exits.find((e) => !e.when) ?? exits.at(-1))?.to;
     }
     expect(route).toEqual(['sopa-primordial', 'oceano', 'terra', 'tribo', 'civilizacao', 'espaco']);

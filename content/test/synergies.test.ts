@@ -80,7 +80,7 @@ describe('synergies schema', () => {
       'a repeated part',
       (d) => (first(d).requires = { parts: ['asas', 'asas'] }),
       [
-        '/synergies/0/requires/parts must NOT have duplicate items (items ## 1 and 0 are identical)',
+        '/synergies/0/requires/parts must NOT have duplicate items (items ## 0 and 1 are identical)',
         "/synergies/0/requires must have required property 'rarity'",
         choice,
       ],

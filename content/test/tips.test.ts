@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AnatomyContent } from '../types/anatomy';
 import type { CreaturesContent } from '../types/creatures';
 import type { Tip, TipsContent } from '../types/tips';
 import { createValidators } from '../validate';
@@ -297,11 +298,12 @@ describe('tips against the other content', () => {
     expect(deadTrigger(trigger)).toBe(why);
   });
 
-  it('draws creatures that are tiers of the creatures file', () => {
+  it('draws creatures that are tiers with a body in the anatomy file', () => {
     const tierIds = new Set(creatures.chains.flatMap((c) => c.tiers.map((t) => t.id)));
+    const bodies = new Set(loadShipped<AnatomyContent>('anatomy').bodies.map((b) => b.tier));
     const drawn = tips.flatMap((t) => (t.creature ? [t.creature] : []));
     expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.filter((c) => !tierIds.has(c))).toEqual([]);
+    expect(drawn.filter((c) => !tierIds.has(c) || !bodies.has(c))).toEqual([]);
   });
 
   it('shows only pictures of the art directory', () => {

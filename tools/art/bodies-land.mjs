@@ -1,0 +1,476 @@
+// Bodies of the land era: from the confused amphibian to the first thinker. Shapes are smooth
+// curves through a few points; socket points are measured on those same shapes, so the layout
+// follows the pictures whenever a shape moves.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FINE, flat, highlight, INK, LINE, light, line, mix, n, shade, svg, write } from './lib/style.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const r1 = (v) => Math.round(v * 10) / 10;
+const deg = (a) => (a * 180) / Math.PI;
+const rad = (a) => (a * Math.PI) / 180;
+
+// ---------------------------------------------------------------- geometry
+
+function cubicAt(p0, c1, c2, p1, t) {
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const c = 3 * u * t * t;
+  const d = t * t * t;
+  return [a * p0[0] + b * c1[0] + c * c2[0] + d * p1[0], a * p0[1] + b * c1[1] + c * c2[1] + d * p1[1]];
+}
+
+/**
+ * A smooth curve through the points (a point given as [x, y, 'c'] is a sharp corner).
+ * Returns the path data and a dense polygon of the same curve for measuring.
+ */
+export function spline(pts, { closed = true, tension = 1 } = {}) {
+  const N = pts.length;
+  const at = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
+  let d = `M${n(pts[0][0])} ${n(pts[0][1])}`;
+  const poly = [];
+  const segs = closed ? N : N - 1;
+  for (let i = 0; i < segs; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const k = tension / 6;
+    const c1 = p1[2] === 'c' ? p1 : [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
+    const c2 = p2[2] === 'c' ? p2 : [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    d += `C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+    for (let s = 0; s < 14; s++) poly.push(cubicAt(p1, c1, c2, p2, s / 14));
+  }
+  if (closed) d += 'Z';
+  else poly.push([pts[N - 1][0], pts[N - 1][1]]);
+  return { d, poly };
+}
+
+/** An ellipse, optionally turned by rot degrees. */
+export function ellipse(cx, cy, rx, ry, rot = 0) {
+  const c = Math.cos(rad(rot));
+  const s = Math.sin(rad(rot));
+  const pt = (a) => [cx + rx * Math.cos(a) * c - ry * Math.sin(a) * s, cy + rx * Math.cos(a) * s + ry * Math.sin(a) * c];
+  const [a, b] = [pt(0), pt(Math.PI)];
+  const arc = (p) => `A${n(rx)} ${n(ry)} ${n(rot)} 1 1 ${n(p[0])} ${n(p[1])}`;
+  const poly = [];
+  for (let i = 0; i < 96; i++) poly.push(pt((i / 96) * 2 * Math.PI));
+  return { d: `M${n(a[0])} ${n(a[1])}${arc(b)}${arc(a)}Z`, poly };
+}
+
+/** A tapering sausage along an axis of points with a width at each point (legs, arms, tails). */
+export function limb(axis, widths) {
+  const dirAt = (i) => {
+    const a = axis[Math.max(0, i - 1)];
+    const b = axis[Math.min(axis.length - 1, i + 1)];
+    const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    return [(b[0] - a[0]) / l, (b[1] - a[1]) / l];
+  };
+  const left = [];
+  const right = [];
+  axis.forEach((p, i) => {
+    const [dx, dy] = dirAt(i);
+    const h = widths[i] / 2;
+    left.push([p[0] - dy * h, p[1] + dx * h]);
+    right.push([p[0] + dy * h, p[1] - dx * h]);
+  });
+  const last = axis.length - 1;
+  const [ex, ey] = dirAt(last);
+  const [sx, sy] = dirAt(0);
+  const end = [axis[last][0] + ex * widths[last] * 0.5, axis[last][1] + ey * widths[last] * 0.5];
+  const start = [axis[0][0] - sx * widths[0] * 0.5, axis[0][1] - sy * widths[0] * 0.5];
+  return spline([start, ...left, end, ...right.reverse()]);
+}
+
+export function inside(poly, x, y) {
+  let hit = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+const insideAny = (polys, x, y) => polys.some((p) => inside(p, x, y));
+
+const area = (poly) => poly.reduce((s, p, i) => s + p[0] * poly[(i + 1) % poly.length][1] - poly[(i + 1) % poly.length][0] * p[1], 0) / 2;
+
+/** The part of a shape that lies inside a convex clip shape (belly patches, stripes, masks). */
+export function clip(subject, convex) {
+  const sign = Math.sign(area(convex));
+  const side = (a, b, p) => sign * ((b[0] - a[0]) * (p[1] - a[1]) - (b[1] - a[1]) * (p[0] - a[0])) >= 0;
+  const cross = (p, q, a, b) => {
+    const d = (p[0] - q[0]) * (a[1] - b[1]) - (p[1] - q[1]) * (a[0] - b[0]);
+    const t = ((p[0] - a[0]) * (a[1] - b[1]) - (p[1] - a[1]) * (a[0] - b[0])) / d;
+    return [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+  };
+  let out = subject;
+  for (let i = 0; i < convex.length && out.length; i++) {
+    const a = convex[i];
+    const b = convex[(i + 1) % convex.length];
+    const input = out;
+    out = [];
+    for (let j = 0; j < input.length; j++) {
+      const p = input[j];
+      const q = input[(j + 1) % input.length];
+      const pin = side(a, b, p);
+      const qin = side(a, b, q);
+      if (pin) out.push(p);
+      if (pin !== qin) out.push(cross(p, q, a, b));
+    }
+  }
+  return out;
+}
+
+/** Path data of a polygon, thinned to points about `step` apart (small files, smooth enough). */
+export function polyD(poly, step = 2.2) {
+  if (poly.length < 3) return '';
+  const kept = [poly[0]];
+  for (const p of poly) {
+    const q = kept[kept.length - 1];
+    if (Math.hypot(p[0] - q[0], p[1] - q[1]) >= step) kept.push(p);
+  }
+  return `M${kept.map((p) => `${n(p[0])} ${n(p[1])}`).join('L')}Z`;
+}
+
+/** Outward unit normals of a closed polygon, smoothed over a few neighbours. */
+function normals(poly) {
+  const N = poly.length;
+  const raw = poly.map((p, i) => {
+    const a = poly[(i - 2 + N) % N];
+    const b = poly[(i + 2) % N];
+    let nx = b[1] - a[1];
+    let ny = -(b[0] - a[0]);
+    const l = Math.hypot(nx, ny) || 1;
+    nx /= l;
+    ny /= l;
+    if (inside(poly, p[0] + nx * 0.8, p[1] + ny * 0.8)) return [-nx, -ny];
+    return [nx, ny];
+  });
+  return raw.map((_, i) => {
+    let x = 0;
+    let y = 0;
+    for (let k = -4; k <= 4; k++) {
+      x += raw[(i + k + N) % N][0];
+      y += raw[(i + k + N) % N][1];
+    }
+    const l = Math.hypot(x, y) || 1;
+    return [x / l, y / l];
+  });
+}
+
+/** The shade crescent: a band along the lower right of a shape, thick in the middle, thin at its tips. */
+export function crescent(poly, width, dir = [0.5, 0.87]) {
+  const N = poly.length;
+  const ns = normals(poly);
+  const w = ns.map(([x, y]) => {
+    const t = Math.max(0, (x * dir[0] + y * dir[1] - 0.1) / 0.9);
+    return t * t * (3 - 2 * t);
+  });
+  let s = w.findIndex((v) => v === 0);
+  if (s < 0) s = 0;
+  const bands = [];
+  let cur = null;
+  for (let k = 0; k <= N; k++) {
+    const i = (s + k) % N;
+    if (w[i] > 0 && k < N) {
+      cur ??= [];
+      cur.push(i);
+    } else if (cur) {
+      if (cur.length > 6) bands.push(cur);
+      cur = null;
+    }
+  }
+  return bands.map((idx) => [
+    ...idx.map((i) => poly[i]),
+    ...idx
+      .slice()
+      .reverse()
+      .map((i) => [poly[i][0] - ns[i][0] * width * w[i], poly[i][1] - ns[i][1] * width * w[i]]),
+  ]);
+}
+
+const bbox = (poly) => {
+  const xs = poly.map((p) => p[0]);
+  const ys = poly.map((p) => p[1]);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+};
+
+// ---------------------------------------------------------------- drawing
+
+/** Every outlined shape of the picture being drawn, for measuring its full reach. */
+let drawn = [];
+/** Scale the current body is drawn at; line weights are divided by it so they land on the house weight. */
+let unitScale = 1;
+
+/**
+ * One form in the house look: flat fill, lower-right shade, optional inner marks, soft highlight,
+ * then the ink outline on top so every tone stays inside the line.
+ */
+export function form(shape, fill, { shadeW, dir, hl, under = '', inner = '', width = LINE / unitScale, tone } = {}) {
+  drawn.push(shape.poly);
+  const b = bbox(shape.poly);
+  const w = b.x1 - b.x0;
+  const h = b.y1 - b.y0;
+  let s = flat(shape.d, fill) + under;
+  const sw = shadeW ?? Math.min(w, h) * 0.2;
+  if (sw > 0) for (const c of crescent(shape.poly, sw, dir)) s += flat(polyD(c), tone ?? shade(fill));
+  s += inner;
+  if (hl !== null) {
+    const [cx, cy, rx, ry, rot] = hl ?? [b.x0 + w * 0.32, b.y0 + h * 0.27, w * 0.15, h * 0.08, -30];
+    if (rx > 1 && inside(shape.poly, cx, cy)) s += highlight(cx, cy, rx, ry, rot ?? -30);
+  }
+  return s + line(shape.d, { width });
+}
+
+/** A flat patch (belly, stripe, spot) kept inside a form. */
+export function patch(formShape, convexShape, fill, opacity) {
+  const p = clip(formShape.poly, convexShape.poly);
+  return p.length > 2 ? flat(polyD(p, 1.6), fill, opacity) : '';
+}
+
+/** A thin inner line (crease, toe, scale edge) through points. */
+export function crease(pts, opts = {}) {
+  return line(spline(pts, { closed: false }).d, { width: FINE / unitScale, ...opts });
+}
+
+const blush = (x, y, r = 4) => flat(ellipse(x, y, r, r * 0.62).d, '#ff8fa8', 0.45);
+
+// ---------------------------------------------------------------- sockets
+
+function castRay(polys, c, a, far = 90) {
+  const dx = Math.cos(rad(a));
+  const dy = Math.sin(rad(a));
+  let last = null;
+  for (let t = 0; t < far; t += 0.25) {
+    if (insideAny(polys, c[0] + dx * t, c[1] + dy * t)) last = t;
+  }
+  return last == null ? [...c] : [c[0] + dx * last, c[1] + dy * last];
+}
+
+/** The outline seen from a point, one sample per degree (enough for a cartoon silhouette). */
+function outline(polys, c) {
+  const pts = [];
+  for (let a = 0; a < 360; a += 1) pts.push(castRay(polys, c, a));
+  return pts;
+}
+
+/** Twelve points spread evenly along the outline, each pointing outwards, starting low on the right. */
+function rim(polys, c, count = 12, inset = 1.2) {
+  const o = outline(polys, c);
+  const N = o.length;
+  const len = [0];
+  for (let i = 1; i <= N; i++) len.push(len[i - 1] + Math.hypot(o[i % N][0] - o[i - 1][0], o[i % N][1] - o[i - 1][1]));
+  const total = len[N];
+  const ns = normals(o);
+  const start = len[15];
+  const out = [];
+  for (let k = 0; k < count; k++) {
+    const target = (start + (k * total) / count) % total;
+    let i = len.findIndex((l) => l > target) - 1;
+    if (i < 0) i = N - 1;
+    const j = i % N;
+    const [nx, ny] = ns[j];
+    out.push({ x: r1(o[j][0] - nx * inset), y: r1(o[j][1] - ny * inset), angle: Math.round(deg(Math.atan2(ny, nx))) });
+  }
+  return out;
+}
+
+/** Lowest and highest points of a shape at a given x. */
+function column(poly, x) {
+  let top = null;
+  let bottom = null;
+  for (let y = 0; y <= 128; y += 0.25) {
+    if (inside(poly, x, y)) {
+      top ??= y;
+      bottom = y;
+    }
+  }
+  return { top, bottom };
+}
+
+/** Centre of mass of the area covered by the polygons. */
+function centroid(polys) {
+  let cx = 0;
+  let cy = 0;
+  let cells = 0;
+  const b = bbox(polys.flat());
+  for (let x = Math.floor(b.x0); x < b.x1; x += 1) {
+    for (let y = Math.floor(b.y0); y < b.y1; y += 1) {
+      if (insideAny(polys, x + 0.5, y + 0.5)) {
+        cx += x + 0.5;
+        cy += y + 0.5;
+        cells++;
+      }
+    }
+  }
+  return { c: [cx / cells, cy / cells], area: cells };
+}
+
+/**
+ * The layout record of a body, in the final box. `g` holds the measured shapes: `trunk` (polygons of
+ * body and head, the silhouette parts hang around), `belly` (the torso, for flanks, back and underside),
+ * `head`, and the hand-placed face and limb points (eyes, smile, tail root, feet).
+ */
+function record(tier, color, radius, g) {
+  const center = g.center;
+  const torso = g.belly;
+  const tb = bbox(torso);
+  const tw = tb.x1 - tb.x0;
+  const atX = (f) => tb.x0 + tw * f;
+  const [lf, rf] = g.lados ?? [180, 0];
+  const ly = g.ladosY ?? center[1];
+  const left = castRay([torso], [center[0], ly], lf);
+  const right = castRay([torso], [center[0], ly], rf);
+  const inset = (p, a, by) => [p[0] - Math.cos(rad(a)) * by, p[1] - Math.sin(rad(a)) * by];
+  const back = (g.costas ?? [0.3, 0.64]).map((f) => [atX(f), column(torso, atX(f)).top + 2.5]);
+  const under = (g.fundo ?? [0.3, 0.43, 0.57, 0.7]).map((f) => [atX(f), column(torso, atX(f)).bottom - 2.5]);
+  const hb = bbox(g.head);
+  const topX = g.cabecaX ?? (hb.x0 + hb.x1) / 2;
+  const top = [topX, column(g.head, topX).top + 2];
+  const pt = (p, extra = {}) => ({ x: r1(p[0]), y: r1(p[1]), ...extra });
+  return {
+    tier,
+    art: `bodies/${tier}.svg`,
+    color,
+    center: pt(center),
+    radius,
+    sockets: {
+      olhos: g.eyes.map(([x, y, size]) => pt([x, y], { size: r1(size) })),
+      // The default mouth hangs right and down from its pivot: its smile centre sits (6, 4.5) past the point.
+      boca: [pt([g.smile[0] - 6, g.smile[1] - 4.5])],
+      rabo: [pt(g.rabo, { angle: g.rabo[2] })],
+      lados: [pt(inset(left, lf, 2), { angle: lf, flip: true }), pt(inset(right, rf, 2), { angle: rf })],
+      costas: [pt(back[0], { angle: -150, flip: true }), pt(back[1], { angle: -30 })],
+      pes: [pt(g.pes[0], { angle: 97, flip: true }), pt(g.pes[1], { angle: 83 })],
+      fundo: under.map((p, i) => pt(p, { angle: [120, 100, 80, 60][i], ...(i % 2 === 0 ? { flip: true } : {}) })),
+      contorno: rim(g.trunk, center),
+      cabeca: [pt(top, { angle: -90 })],
+    },
+  };
+}
+
+// ---------------------------------------------------------------- bodies
+
+const bodies = [];
+
+/**
+ * Draws a body in its own comfortable coordinates, then fits it into the box: scaled so that the main
+ * mass (body and head) has the given radius, which keeps line weights and parts alike across bodies.
+ * A later level reaches further past that radius with limbs, tail and crest, so it looks bigger.
+ */
+function body(tier, color, radius, draw) {
+  unitScale = 1;
+  drawn = [];
+  const probe = draw();
+  const local = centroid(probe.trunk).area;
+  const s = radius / Math.sqrt(local / Math.PI);
+  const box = bbox(drawn.flat());
+  const tx = 64 - s * (box.x0 + box.x1) / 2;
+  const ty = 64 - s * (box.y0 + box.y1) / 2;
+  unitScale = s;
+  drawn = [];
+  const g = draw();
+  const M = (p) => [s * p[0] + tx, s * p[1] + ty];
+  const P = (poly) => poly.map(M);
+  const trunk = g.trunk.map(P);
+  const { c: center, area } = centroid(trunk);
+  const span = [s * box.x0 + tx, s * box.y0 + ty, s * box.x1 + tx, s * box.y1 + ty].map(Math.round);
+  if (span[0] < 2 || span[1] < 2 || span[2] > 126 || span[3] > 126) console.warn(`${tier}: outside the box`, span);
+  const eyes = g.eyes.map(([x, y, d]) => [...M([x, y]), d * s]);
+  for (const e of eyes) if (e[2] < 14 || e[2] > 26) console.warn(`${tier}: eye ${r1(e[2])}`);
+  let far = 0;
+  for (const poly of drawn) for (const [x, y] of poly) far = Math.max(far, Math.abs(s * x + tx - center[0]), Math.abs(s * y + ty - center[1]));
+  console.log(`${tier}: radius ${radius} (mass ${r1(Math.sqrt(area / Math.PI))}), reach ${r1(far / radius)}, box ${span.join(' ')}, scale ${r1(s)}`);
+  const rec = record(tier, color, radius, {
+    ...g,
+    center,
+    trunk,
+    belly: P(g.belly),
+    head: P(g.head),
+    eyes,
+    smile: M(g.smile),
+    rabo: [...M(g.rabo), g.rabo[2]],
+    pes: g.pes.map(M),
+    cabecaX: g.cabecaX == null ? undefined : M([g.cabecaX, 0])[0],
+    ladosY: g.ladosY == null ? undefined : M([0, g.ladosY])[1],
+  });
+  const art = `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(s * 1000) / 1000})">${g.art}</g>`;
+  bodies.push({ tier, art, rec });
+}
+
+/** A foot resting on the ground: flat sole at y, toes to the right (or left with dir -1), toe creases. */
+function paw(x, y, w, h, color, { toes = 2, dir = 1, far = false } = {}) {
+  const s = (dx) => x + dx * dir;
+  const shape = spline([
+    [s(-w / 2), y - 0.5],
+    [s(-w / 2 + 1), y - h * 0.8],
+    [s(-w * 0.05), y - h],
+    [s(w * 0.38), y - h * 0.75],
+    [s(w / 2), y - h * 0.25],
+    [s(w * 0.4), y + 0.6],
+  ]);
+  let marks = '';
+  for (let i = 1; i <= toes; i++) {
+    const tx = s(w / 2 - (i * w * 0.36) / (toes + 0.6));
+    marks += crease([[tx, y + 0.2], [tx + dir * 0.6, y - h * 0.42]]);
+  }
+  return form(shape, far ? shade(color, 0.16) : color, { shadeW: far ? 0 : h * 0.3, hl: null, inner: marks });
+}
+
+// Anfibio: half fish, half frog. A squat frog with eye bumps and the fish tail it has not let go of.
+body('anfibio', '#5cbf86', 28, () => {
+  const c = '#5cbf86';
+  const dark = shade(c, 0.3);
+  const fin = spline([[42, 75], [33, 66], [24, 60, 'c'], [28, 78], [23, 96, 'c'], [32, 92], [42, 90]]);
+  const rays = [[28, 65], [30, 78], [28, 91]].map((e) => crease([[39, 83], [(39 + e[0]) / 2, (83 + e[1]) / 2 + 1], e], { opacity: 0.7 })).join('');
+  const torso = spline([
+    [38, 92], [38, 78], [47, 67], [58, 62], [61, 50], [70, 45], [79, 49], [82, 54], [86, 49], [93, 48],
+    [98, 53], [100, 63], [104, 76], [100, 89], [86, 97], [64, 100], [46, 99],
+  ]);
+  const haunch = ellipse(49, 86, 14, 11.5, -30);
+  const farArm = limb([[90, 90], [93, 100]], [7, 6]);
+  const arm = limb([[80, 88], [82, 100]], [8.5, 7.5]);
+  const spots =
+    flat(ellipse(52, 73, 3.8, 2.8, -20).d, dark) +
+    flat(ellipse(63, 68, 2.4, 1.9).d, dark) +
+    flat(ellipse(44, 81, 2.2, 1.7).d, dark);
+  const art =
+    form(fin, '#a3e6c8', { inner: rays, hl: null }) +
+    form(farArm, shade(c, 0.16), { hl: null, shadeW: 0 }) +
+    paw(96, 103, 10, 5, c, { far: true }) +
+    form(torso, c, { under: patch(torso, ellipse(80, 94, 24, 13), '#e2f4a6'), inner: spots, shadeW: 8, hl: [54, 70, 7, 3.5, -30] }) +
+    blush(98, 86) +
+    form(haunch, c, { shadeW: 5, hl: [45, 80, 4, 2, -30], inner: flat(ellipse(51, 88, 2.4, 1.8).d, dark) }) +
+    paw(58, 104, 22, 7, c, { toes: 2 }) +
+    form(arm, c, { shadeW: 2.5, hl: null }) +
+    paw(86, 104, 12, 5.5, c);
+  return {
+    art,
+    trunk: [torso.poly],
+    belly: torso.poly,
+    head: torso.poly,
+    cabecaX: 82,
+    eyes: [
+      [70, 55, 20],
+      [91, 57, 16],
+    ],
+    smile: [97, 79],
+    rabo: [39, 84, 180],
+    pes: [
+      [58, 100],
+      [85, 100],
+    ],
+  };
+});
+
+// ---------------------------------------------------------------- output
+
+function main() {
+  for (const b of bodies) write(`bodies/${b.tier}.svg`, svg(128, 128, b.art));
+  const file = join(here, 'layout', 'bodies-3-land.json');
+  writeFileSync(file, `${JSON.stringify(bodies.map((b) => b.rec), null, 2)}\n`);
+  console.log(`land bodies: ${bodies.length}`);
+}
+
+export const landBodies = bodies;
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
