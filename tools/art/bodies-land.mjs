@@ -294,9 +294,11 @@ function centroid(polys) {
   let cy = 0;
   let cells = 0;
   const b = bbox(polys.flat());
+  const boxes = polys.map(bbox);
+  const hit = (x, y) => polys.some((p, i) => x >= boxes[i].x0 && x <= boxes[i].x1 && y >= boxes[i].y0 && y <= boxes[i].y1 && inside(p, x, y));
   for (let x = Math.floor(b.x0); x < b.x1; x += 1) {
     for (let y = Math.floor(b.y0); y < b.y1; y += 1) {
-      if (insideAny(polys, x + 0.5, y + 0.5)) {
+      if (hit(x + 0.5, y + 0.5)) {
         cx += x + 0.5;
         cy += y + 0.5;
         cells++;
@@ -380,7 +382,10 @@ function body(tier, color, radius, draw) {
   for (const e of eyes) if (e[2] < 14 || e[2] > 26) console.warn(`${tier}: eye ${r1(e[2])}`);
   let far = 0;
   for (const poly of drawn) for (const [x, y] of poly) far = Math.max(far, Math.abs(s * x + tx - center[0]), Math.abs(s * y + ty - center[1]));
-  console.log(`${tier}: radius ${radius} (mass ${r1(Math.sqrt(area / Math.PI))}), reach ${r1(far / radius)}, box ${span.join(' ')}, scale ${r1(s)}`);
+  const all = centroid(drawn.map(P)).area;
+  console.log(
+    `${tier}: radius ${radius} (mass ${r1(Math.sqrt(area / Math.PI))}), look ${Math.round((100 * Math.sqrt(all / Math.PI)) / radius) / 100}, reach ${r1(far / radius)}, box ${span.join(' ')}, scale ${r1(s)}`,
+  );
   const rec = record(tier, color, radius, {
     ...g,
     center,
@@ -415,6 +420,17 @@ function paw(x, y, w, h, color, { toes = 2, dir = 1, far = false } = {}) {
     marks += crease([[tx, y + 0.2], [tx + dir * 0.6, y - h * 0.42]]);
   }
   return form(shape, far ? shade(color, 0.16) : color, { shadeW: far ? 0 : h * 0.3, hl: null, inner: marks });
+}
+
+/** A leg from the hip down to a foot on the ground at (x, y). Far legs are a shade darker and flat. */
+function leg(hip, x, y, w, color, { far = false, foot = 1.5, toes = 2, dir = 1, knee } = {}) {
+  const c = far ? shade(color, 0.16) : color;
+  const axis = knee ? [hip, knee, [x, y - w * 0.35]] : [hip, [x, y - w * 0.35]];
+  const widths = knee ? [w, w * 0.9, w * 0.82] : [w, w * 0.82];
+  return (
+    form(limb(axis, widths), c, { shadeW: far ? 0 : w * 0.28, hl: null }) +
+    paw(x + dir * w * 0.2, y, w * foot, w * 0.62, color, { far, toes, dir })
+  );
 }
 
 // Anfibio: half fish, half frog. A squat frog with eye bumps and the fish tail it has not let go of.
@@ -459,6 +475,408 @@ body('anfibio', '#5cbf86', 28, () => {
     pes: [
       [58, 100],
       [85, 100],
+    ],
+  };
+});
+
+/** A soft fur outline: an ellipse edged with rounded scallops, pinched where they meet. */
+function fluffy(cx, cy, rx, ry, { count = 10, depth = 3, rot = 0, from = 0 } = {}) {
+  const c = Math.cos(rad(rot));
+  const s = Math.sin(rad(rot));
+  const at = (a, k = 1) => {
+    const x = rx * k * Math.cos(a);
+    const y = ry * k * Math.sin(a);
+    return [cx + x * c - y * s, cy + x * s + y * c];
+  };
+  const step = (2 * Math.PI) / count;
+  const start = rad(from);
+  const v0 = at(start);
+  let d = `M${n(v0[0])} ${n(v0[1])}`;
+  const poly = [];
+  for (let i = 0; i < count; i++) {
+    const a = start + i * step;
+    const p0 = at(a);
+    const q = at(a + step / 2, 1 + (2 * depth) / Math.min(rx, ry));
+    const p1 = at(a + step);
+    d += `Q${n(q[0])} ${n(q[1])} ${n(p1[0])} ${n(p1[1])}`;
+    for (let t = 0; t < 1; t += 1 / 12) {
+      const u = 1 - t;
+      poly.push([u * u * p0[0] + 2 * u * t * q[0] + t * t * p1[0], u * u * p0[1] + 2 * u * t * q[1] + t * t * p1[1]]);
+    }
+  }
+  return { d: `${d}Z`, poly };
+}
+
+// Lagartinho: a little lizard flat on its belly, chin up to the sun, tail curled in a lazy loop.
+body('lagartinho', '#9ccf45', 29, () => {
+  const c = '#9ccf45';
+  const spot = '#e9bf45';
+  const tail = limb([[42, 92], [30, 97], [20, 94], [15, 85], [19, 77], [27, 77]], [16, 12.5, 10, 8, 6, 4.5]);
+  const torso = spline([
+    [36, 96], [38, 84], [48, 76], [62, 72], [76, 71], [84, 65], [90, 57], [101, 54], [110, 57], [116, 65],
+    [117, 74], [111, 80], [99, 84], [91, 89], [84, 97], [66, 101], [48, 101],
+  ]);
+  const spots = [[50, 80, 4.8], [62, 76, 5.4], [75, 75, 4.6]].map(([x, y, r]) => flat(ellipse(x, y, r, r * 0.72, -8).d, spot)).join('');
+  const art =
+    form(tail, c, {
+      shadeW: 3.5,
+      hl: null,
+      inner: flat(ellipse(30, 95, 3.6, 2.6, 10).d, spot) + flat(ellipse(17, 85, 2.6, 2.2, 60).d, spot),
+    }) +
+    leg([48, 93], 42, 104, 9, c, { far: true, dir: -1 }) +
+    leg([88, 88], 96, 103, 8, c, { far: true }) +
+    form(torso, c, { under: patch(torso, ellipse(82, 99, 32, 9), '#f3eaa0'), inner: spots, shadeW: 7, hl: [58, 79, 9, 2.8, -8] }) +
+    blush(108, 77, 3.4) +
+    leg([56, 95], 50, 106, 10, c, { dir: -1, knee: [52, 100] }) +
+    leg([80, 94], 87, 106, 10, c);
+  return {
+    art,
+    trunk: [torso.poly],
+    belly: torso.poly,
+    head: spline([[86, 62], [96, 54], [110, 57], [117, 68], [112, 80], [96, 84], [86, 78]]).poly,
+    costas: [0.2, 0.44],
+    eyes: [
+      [96, 63, 16],
+      [109, 62, 13],
+    ],
+    smile: [109, 75],
+    rabo: [39, 92, 185],
+    pes: [
+      [48, 104],
+      [88, 104],
+    ],
+  };
+});
+
+// Quadrupede: four sturdy legs and a proud stance; one knee still wears the bandage from last week.
+body('quadrupede', '#d9a441', 30, () => {
+  const c = '#d9a441';
+  const stripe = '#b65a30';
+  const tail = limb([[38, 70], [27, 63], [21, 54]], [12, 8.5, 5]);
+  const torso = ellipse(62, 72, 30, 19, -4);
+  const stripes = [[50, 57, 10], [62, 55, 6], [74, 55, 2]].map(([x, y, r]) => patch(torso, ellipse(x, y, 3.6, 12, r), stripe)).join('');
+  const head = spline([[80, 62], [84, 49], [96, 44], [108, 47], [116, 56], [118, 66], [111, 74], [97, 77], [86, 73]]);
+  const ear = spline([[86, 50], [84, 38, 'c'], [95, 45]]);
+  const bandage =
+    form(spline([[76, 95], [86, 93], [87, 97.5], [77, 99.5]]), '#f6dfb2', { shadeW: 0, hl: null, width: 2.2 }) +
+    flat(ellipse(80, 96.8, 0.8, 0.8).d, INK, 0.5) +
+    flat(ellipse(83, 96.2, 0.8, 0.8).d, INK, 0.5);
+  const art =
+    form(tail, c, { shadeW: 3, hl: null, inner: patch(tail, ellipse(24, 58, 6, 5), stripe) }) +
+    leg([44, 84], 42, 104, 10, c, { far: true }) +
+    leg([84, 84], 89, 104, 10, c, { far: true }) +
+    form(torso, c, { under: patch(torso, ellipse(66, 90, 24, 9), '#f5dea0') + stripes, shadeW: 8, hl: [48, 62, 9, 4, -20] }) +
+    leg([50, 84], 50, 106, 11, c) +
+    leg([80, 84], 83, 106, 11, c) +
+    bandage +
+    form(ear, shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(88.5, 45, 2, 3.5, -20).d, '#e88d6a') }) +
+    form(head, c, { shadeW: 6, hl: [92, 51, 6, 3, -20], inner: patch(head, ellipse(84, 52, 6, 14, 20), stripe) }) +
+    blush(112, 70, 3.6);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 100,
+    eyes: [
+      [99, 58, 18],
+      [112, 58, 15],
+    ],
+    smile: [112, 68],
+    rabo: [34, 68, 200],
+    pes: [
+      [52, 104],
+      [85, 104],
+    ],
+  };
+});
+
+// Peludo: the inventor of fur. A round fluff ball with a cream muzzle, shedding a tuft as it goes.
+body('peludo', '#c27c45', 30, () => {
+  const c = '#c27c45';
+  const cream = '#f4dcae';
+  const tail = fluffy(28, 62, 12, 18, { count: 7, depth: 2.4, rot: -30 });
+  const torso = fluffy(60, 78, 31, 24, { count: 12, depth: 2.2 });
+  const head = fluffy(95, 60, 20.5, 18.5, { count: 11, depth: 1.6, rot: 10 });
+  const muzzle = ellipse(106, 69, 10, 7.5, -5);
+  const loose = fluffy(18, 38, 4.5, 3.2, { count: 5, depth: 1.1, rot: -20 });
+  const ear = (x, y, r) => form(ellipse(x, y, r, r * 1.1), shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(x, y + 1, r * 0.55, r * 0.6).d, '#e89a7e') });
+  const art =
+    form(tail, c, { shadeW: 4, hl: [24, 56, 3.5, 5, -30], inner: patch(tail, ellipse(20, 56, 5, 7, -30), cream) }) +
+    leg([48, 94], 46, 106, 10, c, { far: true }) +
+    leg([80, 94], 84, 106, 10, c, { far: true }) +
+    form(torso, c, { under: patch(torso, ellipse(70, 92, 20, 10), cream), shadeW: 8, hl: [46, 64, 9, 4.5, -25] }) +
+    leg([54, 98], 54, 108, 11, c) +
+    leg([82, 98], 86, 108, 11, c) +
+    ear(82, 44, 6.5) +
+    ear(104, 41, 5.5) +
+    form(head, c, { shadeW: 6, hl: [84, 49, 5, 2.6, -30] }) +
+    form(muzzle, cream, { shadeW: 2.5, hl: null }) +
+    blush(99, 74, 3.4) +
+    form(loose, c, { shadeW: 0, hl: null, width: 2.2 / unitScale }) +
+    crease([[27, 38], [33, 40]], { opacity: 0.6 }) +
+    crease([[25, 44], [30, 47]], { opacity: 0.6 });
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 94,
+    eyes: [
+      [90, 57, 20],
+      [106, 56, 17],
+    ],
+    smile: [107, 70],
+    rabo: [34, 70, 205],
+    pes: [
+      [56, 106],
+      [87, 106],
+    ],
+  };
+});
+
+/** Stripes across a limb: narrow bands laid across its axis at the given points. */
+function bands(shape, pts, width, fill) {
+  return pts
+    .map(([x, y, a]) => patch(shape, ellipse(x, y, width / 2, 14, a), fill))
+    .join('');
+}
+
+/** An open hand with three fingers, reaching towards `a` degrees. */
+function hand(x, y, size, a, color, far = false) {
+  const c = Math.cos(rad(a));
+  const s = Math.sin(rad(a));
+  const P = (u, v) => [x + (u * c - v * s) * size, y + (u * s + v * c) * size];
+  const shape = spline([
+    P(-0.5, -0.55), P(0.15, -0.62), P(0.55, -0.62, 'c'), P(0.38, -0.28), P(0.78, -0.22), P(0.62, 0.02),
+    P(0.82, 0.16), P(0.58, 0.36), P(0.62, 0.56), P(0.18, 0.58), P(-0.5, 0.5),
+  ]);
+  return form(shape, far ? shade(color, 0.16) : color, { shadeW: far ? 0 : size * 0.2, hl: null });
+}
+
+// Escalador: the climber. Long arms, grabby hands, a ringed tail curled like a spring; one hand
+// already up, feeling for the next branch.
+body('escalador', '#b8643a', 31, () => {
+  const c = '#b8643a';
+  const cream = '#f2d3a2';
+  const ring = '#6a3420';
+  const tail = limb(
+    [[46, 92], [32, 90], [21, 80], [18, 64], [24, 50], [34, 46], [40, 53], [35, 59]],
+    [11, 10, 9, 8, 7, 6, 5, 4],
+  );
+  const torso = ellipse(62, 78, 20, 24, -12);
+  const head = spline([[68, 46], [71, 34], [83, 28], [96, 31], [103, 40], [106, 50], [100, 58], [87, 62], [74, 58]]);
+  const ear = (x, y, r) => form(ellipse(x, y, r, r * 1.15, -10), shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(x, y + 0.8, r * 0.5, r * 0.6).d, '#e8967a') });
+  const arm = limb([[66, 64], [60, 46], [61, 28]], [10, 8.5, 7.5]);
+  const farArm = limb([[78, 66], [88, 76], [95, 78]], [8, 7, 6.5]);
+  const haunch = ellipse(56, 94, 14, 10.5, -28);
+  const art =
+    form(tail, c, { shadeW: 3, hl: null, inner: bands(tail, [[28, 88, 60], [19, 72, 0], [21, 55, -50], [37, 48, -130]], 4.5, ring) }) +
+    form(farArm, shade(c, 0.16), { shadeW: 0, hl: null }) +
+    hand(98, 78, 7, 10, c, true) +
+    paw(80, 107, 15, 6, c, { far: true, toes: 3 }) +
+    form(torso, c, { under: patch(torso, ellipse(70, 84, 11, 17, -12), cream), shadeW: 6, hl: [52, 66, 5, 4, -40] }) +
+    form(haunch, c, { shadeW: 4, hl: null }) +
+    paw(62, 108, 18, 7, c, { toes: 3 }) +
+    form(arm, c, { shadeW: 2.5, hl: null }) +
+    hand(61, 21, 9, -95, c) +
+    ear(73, 33, 5.5) +
+    ear(97, 30, 4.8) +
+    form(head, c, { under: patch(head, ellipse(93, 49, 12.5, 12), cream), shadeW: 5, hl: [78, 36, 5, 2.6, -25] }) +
+    blush(100, 57, 3);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 86,
+    costas: [0.25, 0.55],
+    lados: [185, -5],
+    eyes: [
+      [86, 45, 16],
+      [99, 44, 13],
+    ],
+    smile: [100, 55],
+    rabo: [46, 92, 185],
+    pes: [
+      [60, 106],
+      [80, 106],
+    ],
+  };
+});
+
+/** A rounded ear with a pink inside. */
+function roundEar(x, y, r, color, rot = -10) {
+  return form(ellipse(x, y, r, r * 1.1, rot), shade(color, 0.1), {
+    shadeW: 0,
+    hl: null,
+    inner: flat(ellipse(x, y + r * 0.12, r * 0.55, r * 0.6, rot).d, '#e8967a'),
+  });
+}
+
+/** A leaf with a midrib, pointing `a` degrees from its stem at (x, y). */
+function leaf(x, y, len, a, fill = '#6dbf4a') {
+  const c = Math.cos(rad(a));
+  const s = Math.sin(rad(a));
+  const P = (u, v, k) => [x + (u * c - v * s) * len, y + (u * s + v * c) * len, k];
+  return form(spline([P(0, 0, 'c'), P(0.45, -0.28), P(1, 0, 'c'), P(0.45, 0.28)]), fill, {
+    shadeW: len * 0.1,
+    hl: null,
+    width: 2.2 / unitScale,
+    inner: crease([P(0.08, 0), P(0.8, 0)], { opacity: 0.6 }),
+  });
+}
+
+// Pastador / Cacador: the omnivore, stocky like a bear cub, a salad leaf tucked behind its ear.
+body('pastador-cacador', '#9c6a3f', 32, () => {
+  const c = '#9c6a3f';
+  const tan = '#e3c08a';
+  const torso = spline([[30, 84], [32, 68], [44, 56], [62, 52], [78, 56], [88, 66], [90, 82], [80, 92], [56, 94], [38, 92]]);
+  const head = ellipse(97, 62, 18, 16.5, 0);
+  const muzzle = ellipse(109, 68, 9.5, 7.5, -8);
+  const art =
+    form(ellipse(30, 66, 6, 5, -20), c, { shadeW: 2, hl: null }) +
+    leg([44, 84], 42, 104, 12, c, { far: true }) +
+    leg([82, 84], 88, 104, 12, c, { far: true }) +
+    form(torso, c, { under: patch(torso, ellipse(62, 92, 22, 9), tan), shadeW: 8, hl: [48, 62, 9, 4, -20] }) +
+    leg([50, 86], 50, 107, 13, c, { toes: 3 }) +
+    leg([78, 86], 82, 107, 13, c, { toes: 3 }) +
+    roundEar(84, 47, 6.5, c) +
+    leaf(82, 50, 17, -135) +
+    roundEar(106, 46, 5.5, c) +
+    form(head, c, { shadeW: 6, hl: [88, 52, 5, 2.6, -25] }) +
+    form(muzzle, tan, { shadeW: 2.5, hl: null, inner: flat(ellipse(115, 64, 2.8, 2).d, INK) }) +
+    blush(100, 72, 3.2);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 95,
+    eyes: [
+      [94, 58, 16],
+      [107, 57, 13],
+    ],
+    smile: [109, 72],
+    rabo: [32, 70, 200],
+    pes: [
+      [52, 105],
+      [84, 105],
+    ],
+  };
+});
+
+/** A small daisy: white petals round a yellow heart. */
+function daisy(x, y, r) {
+  let s = '';
+  for (let i = 0; i < 6; i++) {
+    const a = (i * 360) / 6;
+    s += form(ellipse(x + Math.cos(rad(a)) * r, y + Math.sin(rad(a)) * r, r * 0.75, r * 0.48, a), '#ffffff', {
+      shadeW: 0,
+      hl: null,
+      width: 1.6 / unitScale,
+    });
+  }
+  return s + form(ellipse(x, y, r * 0.62, r * 0.62), '#ffcf3f', { shadeW: 0, hl: null, width: 1.6 / unitScale });
+}
+
+// Pastador: the grazer. Plump from grass all day, dappled, on little hooves, a daisy by its ear.
+body('pastador', '#d8ad5f', 32, () => {
+  const c = '#d8ad5f';
+  const cream = '#f6e6bd';
+  const hoof = '#6b4a2b';
+  const torso = spline([[30, 78], [34, 62], [48, 54], [66, 53], [82, 58], [90, 70], [88, 84], [74, 92], [52, 93], [36, 89]]);
+  const head = spline([[86, 54], [94, 46], [106, 48], [112, 58], [118, 70], [114, 78], [104, 79], [94, 72], [86, 64]]);
+  const muzzle = ellipse(112, 72, 7.5, 6.5, -20);
+  const ear = form(ellipse(86, 56, 10, 4.2, 35), shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(86.5, 56.5, 6, 1.8, 35).d, '#e8967a') });
+  const hoofLeg = (hip, x, y, far) =>
+    form(limb([hip, [x, y - 6]], [9, 7.5]), far ? shade(c, 0.16) : c, { shadeW: far ? 0 : 2.5, hl: null }) +
+    form(spline([[x - 4.5, y], [x - 4.5, y - 6], [x + 4.5, y - 6], [x + 4.5, y]]), far ? shade(hoof, 0.1) : hoof, {
+      shadeW: 0,
+      hl: null,
+      inner: crease([[x + 0.5, y], [x + 0.5, y - 3.5]], { color: '#2d2142' }),
+    });
+  const dapples = [[50, 62, 4], [62, 60, 3], [44, 72, 3], [74, 63, 2.6], [56, 70, 2.4]]
+    .map(([x, y, r]) => flat(ellipse(x, y, r, r * 0.8).d, cream))
+    .join('');
+  const art =
+    form(limb([[33, 66], [26, 74], [24, 82]], [5, 4, 3.5]), c, { shadeW: 0, hl: null }) +
+    form(fluffy(24, 84, 4.5, 5, { count: 5, depth: 1 }), shade(c, 0.25), { shadeW: 0, hl: null }) +
+    hoofLeg([44, 84], 44, 104, true) +
+    hoofLeg([80, 84], 84, 104, true) +
+    form(torso, c, { under: patch(torso, ellipse(62, 90, 22, 9), cream), inner: dapples, shadeW: 8, hl: [44, 60, 7, 3.5, -25] }) +
+    hoofLeg([52, 86], 52, 106, false) +
+    hoofLeg([76, 86], 78, 106, false) +
+    form(head, c, { shadeW: 5, hl: [96, 52, 4, 2.2, -25] }) +
+    form(muzzle, cream, { shadeW: 2, hl: null, inner: flat(ellipse(116, 70, 1.4, 1).d, INK) }) +
+    ear +
+    daisy(91, 47, 3) +
+    blush(104, 75, 3);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 100,
+    eyes: [
+      [100, 60, 15],
+      [111, 60, 12],
+    ],
+    smile: [111, 74],
+    rabo: [33, 68, 200],
+    pes: [
+      [53, 105],
+      [79, 105],
+    ],
+  };
+});
+
+// Cacador: the hunter. Lean and quick, mid-stride, ears up and a long tail streaming behind;
+// more chase than bite.
+body('cacador-terrestre', '#cf6035', 32, () => {
+  const c = '#cf6035';
+  const stripe = '#7b2f1f';
+  const white = '#f8ead3';
+  const tail = limb([[36, 66], [24, 58], [14, 46], [10, 36]], [10, 10, 8.5, 6]);
+  const torso = spline([[32, 70], [38, 58], [54, 54], [72, 56], [86, 62], [92, 74], [86, 84], [68, 84], [48, 82], [36, 80]]);
+  const head = spline([[86, 58], [92, 48], [104, 46], [112, 52], [119, 62], [114, 70], [102, 73], [92, 70]]);
+  const ear = (x, y, h, rot) => {
+    const C = Math.cos(rad(rot));
+    const S = Math.sin(rad(rot));
+    const P = (u, v, k) => [x + u * C - v * S, y + u * S + v * C, k];
+    return form(spline([P(-5, 3), P(0, -h, 'c'), P(5, 3)]), shade(c, 0.08), {
+      shadeW: 0,
+      hl: null,
+      inner: flat(spline([P(-2.4, 1.5), P(0, -h * 0.6, 'c'), P(2.4, 1.5)]).d, '#f2a58a'),
+    });
+  };
+  const stripes = [[50, 56, 15], [60, 55, 8], [70, 57, 0]].map(([x, y, r]) => patch(torso, ellipse(x, y, 2.8, 10, r), stripe)).join('');
+  const art =
+    form(tail, c, { shadeW: 3, hl: null, inner: patch(tail, ellipse(10, 36, 7, 7), white) + bands(tail, [[25, 59, -50], [17, 50, -30]], 3.5, stripe) }) +
+    leg([42, 76], 28, 98, 9, c, { far: true, dir: -1, knee: [36, 90] }) +
+    leg([82, 76], 92, 100, 9, c, { far: true }) +
+    form(torso, c, { under: patch(torso, ellipse(84, 78, 10, 9), white) + stripes, shadeW: 7, hl: [46, 61, 7, 3, -15] }) +
+    leg([48, 78], 40, 104, 10, c, { dir: -1, knee: [46, 94] }) +
+    leg([80, 78], 98, 100, 10, c, { knee: [90, 88] }) +
+    ear(94, 52, 14, -18) +
+    ear(107, 49, 12, 10) +
+    form(head, c, { under: patch(head, ellipse(110, 68, 11, 6, -10), white), shadeW: 5, hl: [95, 53, 4, 2, -25], inner: flat(ellipse(118, 61, 2.2, 1.7).d, INK) }) +
+    blush(104, 68, 3);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 101,
+    eyes: [
+      [101, 58, 15],
+      [112, 57, 12],
+    ],
+    smile: [111, 66],
+    rabo: [36, 66, 210],
+    pes: [
+      [40, 102],
+      [97, 98],
     ],
   };
 });

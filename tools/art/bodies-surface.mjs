@@ -145,16 +145,15 @@ export function form(pts, color, o = {}) {
   if (o.belly) s += flat(band(poly, o.belly.dir ?? 90, o.belly.depth ?? size * 0.3, { spread: o.belly.spread ?? 60, full: 0.5 }), o.belly.color);
   if (o.shade !== false) s += flat(band(poly, o.shadeDir ?? 45, o.depth ?? size * 0.2, { spread: o.spread ?? 70 }), o.shadeColor ?? shade(color));
   if (o.hl !== false) {
-    const nm = normals(poly);
-    let best = 0;
-    nm.forEach(([x, y], i) => {
-      if (x * -0.6 + y * -0.8 > nm[best][0] * -0.6 + nm[best][1] * -0.8) best = i;
-    });
-    const dIn = o.hlIn ?? size * 0.2;
-    const [x, y] = poly[best];
-    const [nx, ny] = nm[best];
+    // The extreme point towards the upper left, pulled in towards the middle of the form.
+    const mid = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
+    const [x, y] = poly.reduce((m, p) => (-0.6 * p[0] - 0.8 * p[1] > -0.6 * m[0] - 0.8 * m[1] ? p : m));
+    const l = Math.hypot(mid[0] - x, mid[1] - y) || 1;
+    const dIn = Math.min(o.hlIn ?? size * 0.22, l * 0.6);
+    const hx = x + ((mid[0] - x) / l) * dIn;
+    const hy = y + ((mid[1] - y) / l) * dIn;
     const hs = o.hlSize ?? 1;
-    s += highlight(x - nx * dIn, y - ny * dIn, size * 0.17 * hs, size * 0.08 * hs, deg(Math.atan2(ny, nx)) + 90);
+    s += highlight(hx, hy, size * 0.17 * hs, size * 0.08 * hs, deg(Math.atan2(mid[1] - y, mid[0] - x)) + 90);
   }
   return { svg: s, poly, box: b };
 }
@@ -168,6 +167,31 @@ export function rod(pts, width, color) {
 /** A water drop, tip up. */
 export function drop(x, y, s, color) {
   return outlined(curve([[x, y - s * 1.3, true], [x + s * 0.75, y + s * 0.1], [x, y + s * 0.8], [x - s * 0.75, y + s * 0.1]]), color, { width: 2 });
+}
+
+/**
+ * A webbed fin or wing: from rootA out to each tip in turn, dipping back between tips, home to
+ * rootB; ribs run from the root to the tips.
+ */
+export function webbed(rootA, tips, rootB, color, { dip = 0.25, rib = shade(color, 0.35), ...o } = {}) {
+  const rc = [(rootA[0] + rootB[0]) / 2, (rootA[1] + rootB[1]) / 2];
+  const pts = [rootA];
+  tips.forEach((t, i) => {
+    if (i) {
+      const m = [(tips[i - 1][0] + t[0]) / 2, (tips[i - 1][1] + t[1]) / 2];
+      pts.push([m[0] + (rc[0] - m[0]) * dip, m[1] + (rc[1] - m[1]) * dip]);
+    }
+    pts.push([t[0], t[1], true]);
+  });
+  pts.push(rootB);
+  const f = form(pts, color, { hl: false, ...o });
+  const ribs = tips.map((t) => fine([[rc[0] + (t[0] - rc[0]) * 0.25, rc[1] + (t[1] - rc[1]) * 0.25], [rc[0] + (t[0] - rc[0]) * 0.9, rc[1] + (t[1] - rc[1]) * 0.9]], { color: rib })).join('');
+  return { ...f, svg: f.svg + (rib ? ribs : '') };
+}
+
+/** Overlapping outlined puffs (foam, clouds, fluff), each drawn over the one before. */
+export function puffs(list, color, width = LINE) {
+  return list.map(([x, y, r]) => outlined(curve(oval(x, y, r, r)), color, { width }) + flat(band(sample(oval(x, y, r, r)), 50, r * 0.35, { spread: 60 }), shade(color, 0.12))).join('');
 }
 
 export const fine = (pts, o) => line(curve(pts, false), o);
@@ -189,7 +213,7 @@ function hit(poly, ox, oy, ang) {
     if (Math.abs(den) < 1e-9) continue;
     const t = ((ax - ox) * ey - (ay - oy) * ex) / den;
     const u = ((ax - ox) * dy - (ay - oy) * dx) / den;
-    if (t > 0 && u >= 0 && u <= 1 && (!best || t > best.t)) best = { t, x: ox + dx * t, y: oy + dy * t, i };
+    if (t > 0 && u >= -1e-6 && u <= 1 + 1e-6 && (!best || t > best.t)) best = { t, x: ox + dx * t, y: oy + dy * t, i };
   }
   return best;
 }
@@ -199,10 +223,18 @@ function silhouette(polys, [cx, cy]) {
   const out = [];
   for (let a = 0; a < 360; a += 2) {
     const hits = polys.map((p) => hit(p, cx, cy, a)).filter(Boolean);
+    if (!hits.length) throw new Error(`centre (${cx}, ${cy}) lies outside the mass at ${a} degrees`);
     const far = hits.reduce((m, h) => (h.t > m.t ? h : m));
     out.push([far.x, far.y]);
   }
   return out;
+}
+
+/** One smooth outline around overlapping ovals (a head grown onto a trunk, say). */
+export function fuse(shapes, center, count = 24) {
+  const polys = shapes.map((p) => sample(p));
+  const sil = silhouette(polys, center);
+  return Array.from({ length: count }, (_, i) => sil[Math.round((i / count) * sil.length) % sil.length]);
 }
 
 const angleOf = ([x, y]) => r1(deg(Math.atan2(y, x)));
@@ -300,5 +332,213 @@ const FOAM = '#c9f7ea';
 const CORAL = '#ff8a72';
 
 export const surface = [];
+
+// Pulga-d'Agua: a see-through water flea, all head and carapace, rowing with two big
+// branched antennae; a few eggs show through the shell.
+{
+  const c = '#9ee9da';
+  const shell = [[66, 52], [80, 49], [91, 57], [94, 69], [89, 81], [78, 92], [62, 98], [46, 94], [38, 80], [42, 64], [52, 56]];
+  const body = form(shell, c, { depth: 9 });
+  const brush = ([x, y], a) => [-28, 0, 28].map((t) => fine([[x, y], [x + Math.cos(rad(a + t)) * 6, y + Math.sin(rad(a + t)) * 6]], { width: 2.2 })).join('');
+  const arm = (base, mid, tips, col) =>
+    tips.map(([x, y]) => brush([x, y], deg(Math.atan2(y - mid[1], x - mid[0])))).join('') +
+    rod([base, mid, tips[0]], 5, col) + rod([mid, tips[1]], 5, col);
+  const svgText =
+    arm([72, 54], [68, 36], [[58, 25], [78, 24]], shade(c, 0.14)) +
+    outlined(curve([[47, 86], [28, 104, true], [42, 92]]), shade(c, 0.1), { width: 2.6 }) +
+    body.svg +
+    [[55, 70], [62, 64], [54, 79]].map(([x, y]) => outlined(curve(oval(x, y, 4.2, 4)), '#ffc2b0', { width: FINE })).join('') +
+    fine([[64, 76], [70, 84], [77, 87]], { color: shade(c, 0.35) }) +
+    arm([58, 58], [46, 42], [[31, 38], [42, 26]], c);
+  surface.push({
+    tier: 'pulga-dagua', color: c, svg: svgText, center: [66, 74], radius: 24, mass: [body.poly],
+    eyes: [[73, 65, 18], [86, 66, 15]], smile: [83, 80], headX: 80, tail: 150, back: [-130, -95],
+  });
+}
+
+// Saltitante: a chubby little fish caught mid-leap, tail flicking drops off behind it.
+{
+  const c = '#4fd3c4';
+  const mass = fuse([oval(62, 73, 25, 20, -18), oval(80, 60, 17, 16)], [66, 68]);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 110, depth: 8 } });
+  const tail = [[48, 84], [36, 94], [22, 94, true], [26, 103], [18, 112, true], [34, 108], [46, 98], [54, 90]];
+  const svgText =
+    form([[46, 58], [40, 40], [52, 37], [62, 48]], shade(c, 0.12), { hl: false, depth: 3 }).svg +
+    form(tail, c, { hl: false, depth: 3 }).svg +
+    fine([[26, 104], [38, 99]]) +
+    body.svg +
+    form([[62, 82], [50, 96], [58, 98], [70, 86]], light(c, 0.35), { hl: false, depth: 2, width: 2.6 }).svg +
+    drop(14, 86, 3.4, light(FOAM, 0.4)) + drop(24, 74, 2.6, light(FOAM, 0.4)) + drop(10, 104, 2.4, light(FOAM, 0.4));
+  surface.push({
+    tier: 'saltitante', color: c, svg: svgText, center: [66, 68], radius: 25, mass: [body.poly],
+    eyes: [[78, 58, 19], [91, 60, 15]], smile: [89, 73], headX: 80, tail: 160, back: [-140, -100],
+  });
+}
+
+// Peixe-Pipa: a kite of a fish, fins stretched into one taut diamond, trailing a string
+// with bows for a tail.
+{
+  const c = CORAL;
+  const C = [64, 66];
+  const kite = [[92, 57], [97, 66], [92, 75], [72, 94], [66, 98], [60, 94], [31, 69], [31, 63], [60, 38], [66, 34], [72, 38]];
+  const body = form(kite, c, { depth: 8 });
+  const panel = (a, b) => flat(curve([C, move([a], { sx: 0.9, sy: 0.9, about: C })[0], move([b], { sx: 0.9, sy: 0.9, about: C })[0]].map((p) => [...p, true])), light(c, 0.4));
+  const bow = (x, y, col) =>
+    outlined(curve([[x, y, true], [x - 7, y - 5, true], [x - 6, y + 5, true]]), col, { width: 2 }) +
+    outlined(curve([[x, y, true], [x + 7, y - 4, true], [x + 6, y + 6, true]]), col, { width: 2 });
+  const svgText =
+    fine([[31, 66], [20, 74], [18, 88], [8, 100], [6, 114]], { width: 2.4 }) +
+    bow(19, 82, TURQ) + bow(9, 104, '#ffe38a') +
+    body.svg +
+    panel([66, 34], [31, 66]) + panel([66, 98], [97, 66]) +
+    fine([[66, 38], [66, 94]], { color: shade(c, 0.3) }) + fine([[34, 66], [92, 66]], { color: shade(c, 0.3) }) +
+    fine([[60, 42], [56, 50]]) + fine([[72, 42], [74, 50]]) + fine([[60, 90], [56, 82]]) + fine([[72, 90], [74, 82]]);
+  surface.push({
+    tier: 'peixe-pipa', color: c, svg: svgText, center: C, radius: 27, mass: [body.poly],
+    eyes: [[76, 58, 18], [88, 60, 15]], smile: [87, 74], headX: 68, tail: 180, tailAngle: 170, back: [-135, -80], sides: [180, 0],
+  });
+}
+
+// Planador: a slim fish holding two long fins out flat, gliding over the waves.
+{
+  const c = '#5cc8e0';
+  const mass = fuse([oval(62, 72, 30, 18, -6), oval(84, 66, 15, 14)], [64, 70]);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 100, depth: 7 } });
+  const wing = (pts, rib) => form(pts, FOAM, { hl: false, depth: 4 }).svg + rib.map((r) => fine(r, { color: shade(FOAM, 0.4) })).join('');
+  const svgText =
+    wing([[70, 58], [54, 40], [20, 24, true], [32, 42], [50, 60]], [[[60, 56], [30, 32]], [[56, 58], [38, 44]]]) +
+    form([[38, 68], [22, 54, true], [28, 70], [20, 86, true], [38, 76]], shade(c, 0.1), { hl: false, depth: 3 }).svg +
+    body.svg +
+    fine([[84, 80], [90, 76]], { color: shade(c, 0.35) }) +
+    wing([[70, 76], [50, 90], [14, 102, true], [32, 86], [52, 74]], [[[60, 80], [26, 96]], [[54, 78], [36, 88]]]);
+  surface.push({
+    tier: 'planador-marinho', color: c, svg: svgText, center: [64, 70], radius: 27, mass: [body.poly],
+    eyes: [[82, 62, 18], [94, 64, 14]], smile: [92, 76], headX: 84, tail: 175, back: [-120, -75],
+  });
+}
+// Barbatana-Vela: a round fish under one enormous sail of a dorsal fin.
+{
+  const c = '#35c2b8';
+  const mass = fuse([oval(60, 80, 33, 21, -4), oval(86, 74, 17, 17)], [64, 78]);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 100, depth: 8 } });
+  const sail = [[80, 66], [78, 44], [66, 22], [50, 14], [34, 20], [26, 36], [30, 58], [38, 72]];
+  const ribs = [[38, 66, 30, 30], [48, 64, 44, 18], [58, 63, 58, 17], [68, 63, 70, 26]];
+  const svgText =
+    form(sail, CORAL, { hl: false, depth: 6 }).svg +
+    ribs.map(([a, b, x, y]) => fine([[a, b], [x, y]], { color: shade(CORAL, 0.35) })).join('') +
+    [[40, 40, 3.4], [54, 30, 3], [64, 44, 3.6], [46, 54, 2.6]].map(([x, y, r]) => blot(x, y, r, r, light(TURQ, 0.3))).join('') +
+    form([[34, 78], [14, 62, true], [20, 80], [14, 98, true], [34, 86]], shade(c, 0.1), { hl: false, depth: 3 }).svg +
+    body.svg +
+    form([[66, 86], [50, 100, true], [62, 100], [74, 90]], light(CORAL, 0.2), { hl: false, depth: 2, width: 2.6 }).svg;
+  surface.push({
+    tier: 'barbatana-vela', color: c, svg: svgText, center: [64, 78], radius: 29, mass: [body.poly],
+    eyes: [[84, 70, 19], [97, 72, 15], ], smile: [95, 84], headX: 88, tail: 178, back: [-150, -100], backIn: 0.3,
+  });
+}
+
+// Peixe-Voador: a sleek fish rising out of the sea on two big wing fins.
+{
+  const c = '#3fb2d6';
+  const mass = fuse([oval(60, 74, 32, 17, -12), oval(86, 64, 16, 15)], [64, 72]);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 105, depth: 7 } });
+  const wing = (a, tips, b) => webbed(a, tips, b, light(FOAM, 0.2), { dip: 0.18, rib: light(CORAL, 0.1), depth: 4 }).svg;
+  const svgText =
+    wing([70, 60], [[42, 22], [30, 12], [26, 26]], [52, 64]) +
+    form([[34, 82], [18, 68, true], [24, 84], [8, 104, true], [32, 90]], shade(c, 0.1), { hl: false, depth: 3 }).svg +
+    body.svg +
+    form([[54, 84], [40, 100, true], [58, 90]], light(FOAM, 0.2), { hl: false, depth: 2, width: 2.6 }).svg +
+    fine([[86, 76], [90, 70]], { color: shade(c, 0.35) }) +
+    wing([72, 68], [[34, 38], [18, 34], [18, 48]], [54, 74]);
+  surface.push({
+    tier: 'peixe-voador', color: c, svg: svgText, center: [64, 72], radius: 30, mass: [body.poly],
+    eyes: [[84, 60, 19], [97, 61, 14]], smile: [96, 72], headX: 86, tail: 165, back: [-130, -85],
+  });
+}
+
+// Rasante: long swept wings and streamer tail, skimming so low that the sea still drips
+// off its belly.
+{
+  const c = '#2aa9a8';
+  const mass = fuse([oval(60, 74, 33, 18, -2), oval(88, 67, 17, 16)], [64, 72]);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 95, depth: 7 } });
+  const wingCol = '#e9fff8';
+  const svgText =
+    webbed([72, 60], [[36, 8]], [50, 62], wingCol, { belly: { color: CORAL, dir: -110, depth: 5 } }).svg +
+    form([[34, 72], [2, 78, true], [30, 78], [8, 96, true], [36, 82]], shade(c, 0.1), { hl: false, depth: 2 }).svg +
+    form([[80, 55], [72, 42, true], [70, 56]], CORAL, { hl: false, depth: 2, width: 2.6 }).svg +
+    body.svg +
+    webbed([76, 66], [[4, 62]], [56, 78], wingCol, { belly: { color: CORAL, dir: -100, depth: 4 } }).svg +
+    drop(52, 102, 3, light(FOAM, 0.3)) + drop(66, 108, 3.6, light(FOAM, 0.3)) + drop(80, 100, 2.6, light(FOAM, 0.3));
+  surface.push({
+    tier: 'rasante', color: c, svg: svgText, center: [64, 72], radius: 31, mass: [body.poly],
+    eyes: [[86, 63, 19], [99, 64, 15]], smile: [98, 76], headX: 88, tail: 178, back: [-135, -90],
+  });
+}
+
+// Arraia-Celeste: a ray that took the sky for the sea floor: broad slow wings, a whip of a
+// tail, starry spots on its back.
+{
+  const c = '#56c2e6';
+  const mass = fuse([oval(64, 68, 31, 21, -4), oval(88, 64, 16, 16)], [66, 68]);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 100, depth: 6 } });
+  const wing = (pts) => form(pts, c, { hl: false, depth: 6, belly: { color: light(c, 0.45), dir: 150, depth: 5, spread: 50 } }).svg;
+  const stars = [[58, 58, 2.8], [70, 54, 2.2], [48, 64, 2], [40, 36, 2.6], [52, 28, 2], [34, 100, 2.4], [48, 94, 2]];
+  const svgText =
+    rod([[36, 70], [18, 76], [2, 90]], 2.4, shade(c, 0.1)) +
+    wing([[82, 52], [66, 26], [34, 6, true], [36, 26], [40, 54]]) +
+    form([[94, 52], [100, 36], [106, 42, true], [100, 54]], shade(c, 0.1), { hl: false, depth: 2, width: 2.6 }).svg +
+    body.svg +
+    form([[88, 52], [88, 34], [96, 36, true], [96, 50]], c, { hl: false, depth: 2, width: 2.6 }).svg +
+    wing([[82, 80], [64, 100], [28, 120, true], [36, 102], [44, 84]]) +
+    stars.map(([x, y, r]) => blot(x, y, r, r, '#ffffff', 0.75)).join('');
+  surface.push({
+    tier: 'arraia-celeste', color: c, svg: svgText, center: [66, 68], radius: 33, mass: [body.poly],
+    eyes: [[85, 62, 19], [98, 64, 15]], smile: [96, 76], headX: 82, tail: 175, back: [-150, -110],
+  });
+}
+
+// Dragao-de-Espuma: a chubby sea dragon rearing out of the foam, a mane of sea-spray down
+// its back and two coral horns.
+{
+  const c = '#27b3a6';
+  const mass = fuse([oval(56, 80, 30, 27), oval(74, 60, 14, 18, 30), oval(86, 44, 19, 18, -10)], [62, 72], 28);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.2), dir: 35, depth: 10, spread: 55 }, shadeDir: 70 });
+  const horn = (pts) => form(pts, CORAL, { hl: false, depth: 2, width: 2.6 }).svg;
+  const foam = light(FOAM, 0.5);
+  const svgText =
+    form([[36, 96], [18, 100], [6, 88], [8, 70, true], [14, 84], [24, 90], [36, 86]], c, { hl: false, depth: 3 }).svg +
+    webbed([12, 76], [[2, 58], [12, 54], [20, 62]], [14, 80], CORAL, { dip: 0.3, depth: 2 }).svg +
+    horn([[78, 30], [70, 14, true], [84, 26]]) + horn([[88, 28], [88, 10, true], [96, 26]]) +
+    body.svg +
+    fine([[66, 92], [72, 90]], { color: shade(c, 0.3) }) + fine([[72, 80], [78, 78]], { color: shade(c, 0.3) }) +
+    puffs([[30, 64, 7], [38, 54, 8], [50, 46, 8], [62, 36, 8], [72, 28, 7]], foam) +
+    puffs([[4, 104, 7], [16, 108, 9], [30, 110, 7]], foam);
+  surface.push({
+    tier: 'dragao-de-espuma', color: c, svg: svgText, center: [62, 72], radius: 35, mass: [body.poly],
+    eyes: [[84, 41, 20], [98, 43, 16]], smile: [98, 56], headX: 90, tail: 165, back: [-150, -118], backIn: 0.1, sides: [182, 0],
+  });
+}
+
+// Ancestral Alado: the first of the sea to rule the air: finned wings held high, a crest of
+// gold, a long fan-tipped tail, chest out.
+{
+  const c = '#21b5b0';
+  const GOLD = '#ffd36b';
+  const mass = fuse([oval(60, 80, 30, 29, 8), oval(84, 50, 20, 18, -8)], [64, 72], 28);
+  const body = form(mass, c, { belly: { color: light(FOAM, 0.25), dir: 40, depth: 11, spread: 55 }, shadeDir: 70 });
+  const wing = (a, tips, b) => webbed(a, tips, b, CORAL, { dip: 0.3, rib: GOLD, depth: 5, belly: { color: light(CORAL, 0.35), dir: -120, depth: 6, spread: 50 } }).svg;
+  const scales = [[66, 92], [74, 84], [80, 74], [72, 100]].map(([x, y]) => fine([[x - 4, y], [x, y + 3], [x + 4, y]], { color: shade(FOAM, 0.35) })).join('');
+  const svgText =
+    wing([62, 54], [[40, 8], [18, 10], [4, 26], [4, 46]], [44, 66]) +
+    wing([74, 58], [[96, 14], [112, 6], [124, 18]], [80, 66]) +
+    form([[38, 100], [22, 110], [12, 104], [20, 112, true], [36, 112], [48, 104]], c, { hl: false, depth: 2 }).svg +
+    webbed([20, 104], [[2, 92], [0, 106], [6, 120]], [20, 112], GOLD, { dip: 0.3, depth: 2 }).svg +
+    webbed([72, 34], [[62, 18], [70, 14], [78, 22]], [80, 34], GOLD, { dip: 0.25, depth: 2 }).svg +
+    body.svg + scales;
+  surface.push({
+    tier: 'ancestral-alado', color: c, svg: svgText, center: [64, 72], radius: 36, mass: [body.poly],
+    eyes: [[82, 47, 21], [97, 49, 17]], smile: [98, 62], headX: 88, tail: 160, back: [-140, -105], backIn: 0.15,
+  });
+}
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) publish(surface, 'bodies-4-surface.json');

@@ -1,24 +1,37 @@
 // Shapes of the things that are not creatures (buildings, cities, machines, sky bodies,
 // icons): filled first, shaded and lit inside, then outlined once on top so the ink hides
 // every inner edge. Built on the shared style so the ink and tones match the creatures.
-import { ellipsePath, FINE, flat, INK, LINE, line, n, shade } from './lib/style.mjs';
+import { ellipsePath, FINE, flat, INK, LINE, n, shade, svg } from './lib/style.mjs';
 
-export { ellipsePath, FINE, flat, INK, LINE, line, n, shade };
-export { highlight, light, mix, svg, write } from './lib/style.mjs';
+export { ellipsePath, FINE, flat, INK, LINE, n, shade };
+export { highlight, light, mix, write } from './lib/style.mjs';
+
+// Every picture wraps its body in one group that sets round joins and caps, so the many
+// strokes below need not repeat them.
+/** A complete picture of the given box. */
+export function picture(w, h, body) {
+  return svg(w, h, `<g stroke-linejoin="round" stroke-linecap="round">${body}</g>`);
+}
+
+/** A stroke-only line (seams, edges, rays). */
+export function line(d, { width = FINE, color = INK, opacity } = {}) {
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n(width)}"${opacity == null ? '' : ` opacity="${opacity}"`}/>`;
+}
 
 /** Path data of a closed polygon. */
 export function poly(points) {
   return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
 }
 
-/** Path data of a rectangle with rounded corners. */
+/** Path data of a rectangle with rounded corners (relative steps keep files small). */
 export function rect(x, y, w, h, r = 0) {
   const q = Math.min(r, w / 2, h / 2);
-  if (q <= 0) return poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+  if (q <= 0) return `M${n(x)} ${n(y)}h${n(w)}v${n(h)}h${n(-w)}Z`;
+  const a = n(q);
+  const b = n(-q);
   return (
-    `M${n(x + q)} ${n(y)}H${n(x + w - q)}Q${n(x + w)} ${n(y)} ${n(x + w)} ${n(y + q)}V${n(y + h - q)}` +
-    `Q${n(x + w)} ${n(y + h)} ${n(x + w - q)} ${n(y + h)}H${n(x + q)}Q${n(x)} ${n(y + h)} ${n(x)} ${n(y + h - q)}` +
-    `V${n(y + q)}Q${n(x)} ${n(y)} ${n(x + q)} ${n(y)}Z`
+    `M${n(x + q)} ${n(y)}h${n(w - 2 * q)}q${a} 0 ${a} ${a}v${n(h - 2 * q)}q0 ${a} ${b} ${a}` +
+    `h${n(2 * q - w)}q${b} 0 ${b} ${b}v${n(2 * q - h)}q0 ${b} ${a} ${b}Z`
   );
 }
 
@@ -27,7 +40,7 @@ export const circle = (cx, cy, r) => ellipsePath(cx, cy, r, r);
 
 /** Outline only, in the common ink (drawn last over a form). */
 export function ink(d, width = LINE) {
-  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${n(width)}"/>`;
 }
 
 /**
@@ -35,6 +48,9 @@ export function ink(d, width = LINE) {
  * outline over all of it.
  */
 export function form(d, fill, inside = '', width = LINE) {
+  if (!inside) {
+    return `<path d="${d}" fill="${fill}" stroke="${INK}" stroke-width="${n(width)}"/>`;
+  }
   return flat(d, fill) + inside + ink(d, width);
 }
 

@@ -90,8 +90,10 @@ function ribbonShade(r, from = 0.25) {
   return blob([...inner, ...outer.reverse()], 0.6);
 }
 
+// Clip ids carry the picture's name, so pictures inlined side by side never share one.
+let clipPrefix = '';
 let clipCount = 0;
-const clipId = () => `c${++clipCount}`;
+const clipId = () => `${clipPrefix}-${++clipCount}`;
 
 /**
  * A filled, outlined form with the house shading: the shade tone shows as a crescent on
@@ -152,11 +154,26 @@ const picture = (id, w, h, anchor, draw) => {
   pictures[id] = { w, h, anchor, draw };
 };
 
+/**
+ * Room added round a drawing (left, top, right, bottom) where its outline runs past the
+ * box it was drawn in; the box grows and the drawing and anchor move with it.
+ */
+function pad(id, [l, t, r, b]) {
+  const p = pictures[id];
+  const draw = p.draw;
+  pictures[id] = {
+    w: p.w + l + r,
+    h: p.h + t + b,
+    anchor: [p.anchor[0] + l, p.anchor[1] + t],
+    draw: () => `<g transform="translate(${l} ${t})">${draw()}</g>`,
+  };
+}
+
 // Whip: a wavy strand growing from the body and thinning to a fine tip.
 picture('flagelo', 60, 28, [3, 14], () => {
   const ctrl = [];
-  for (let x = 1; x <= 57; x += 4) {
-    const grow = Math.min(1, (x - 1) / 14);
+  for (let x = 2.6; x <= 56.6; x += 4) {
+    const grow = Math.min(1, (x - 2.6) / 14);
     ctrl.push([x, 14 + 7 * grow * Math.sin(((x - 6) / 34) * 2 * Math.PI)]);
   }
   const r = ribbon(ctrl, 8, 2.4, { count: 40 });
@@ -207,17 +224,17 @@ picture('nadadeiras', 34, 30, [4, 11], () => {
 });
 
 // Tentacle: an S-curve that curls at the tip, suckers on its underside.
-picture('tentaculos', 42, 20, [3, 9], () => {
+picture('tentaculos', 36, 20, [3, 9], () => {
   const ctrl = [
     [1, 9],
-    [10, 7],
-    [20, 11.5],
-    [30, 12],
-    [37, 8],
-    [36, 3.5],
-    [32.5, 4.5],
+    [9, 7.4],
+    [17, 11],
+    [25, 12],
+    [31.4, 8.6],
+    [31, 4],
+    [27.6, 4.6],
   ];
-  const r = ribbon(ctrl, 9, 2.6, { count: 30, ease: (u) => u ** 0.8 });
+  const r = ribbon(ctrl, 9, 2.8, { count: 30, ease: (u) => u ** 0.8 });
   const suckers = [6, 10, 14, 18]
     .map((i) => {
       const p = add(r.pts[i], r.nm[i], r.half(i) * 0.45);
@@ -252,44 +269,32 @@ picture('patas', 26, 22, [3, 11], () => {
 });
 
 // Wing: a feathered wing held out, primaries fanned at the tip.
-picture('asas', 46, 38, [5, 22], () => {
+picture('asas', 50, 42, [5, 13], () => {
   const white = '#fbf8ff';
-  const lilac = '#d8cff0';
-  const primaries = [
-    [
-      [30, 8],
-      [44, 9],
-      [42, 14],
-      [30, 15],
-    ],
-    [
-      [27, 13],
-      [40, 17],
-      [37, 22],
-      [26, 20],
-    ],
-    [
-      [22, 18],
-      [33, 25],
-      [29, 29],
-      [20, 24],
-    ],
-  ]
-    .map((p) => form(blob(p, 0.9), white, { tone: lilac, off: [-1, -2], width: 2.4 }))
+  const lilac = '#d6cdf0';
+  // One silhouette: a smooth leading edge, then scalloped feather tips back to the root.
+  const trail = [
+    [45, -9],
+    [41.6, 0.6],
+    [35, 6.8],
+    [27, 10],
+    [19, 10.4],
+    [11, 8.6],
+    [2, 5.6],
+  ];
+  let d = 'M-1 -5C8 -15 28 -19 45 -9';
+  for (let i = 1; i < trail.length; i++) {
+    const [a, b] = [trail[i - 1], trail[i]];
+    const r = Math.hypot(b[0] - a[0], b[1] - a[1]) * 0.56;
+    d += `A${n(r)} ${n(r)} 0 0 1 ${P(b)}`;
+  }
+  d += 'Z';
+  const quills = trail
+    .slice(1, -1)
+    .map((p) => line(`M${P(p)}L${P(add(p, [-4, -6.4]))}`, { color: mix(lilac, INK, 0.35) }))
     .join('');
-  const arm = blob([
-    [2, 18],
-    [12, 9],
-    [26, 4],
-    [36, 6.5],
-    [34, 12],
-    [24, 20],
-    [16, 30],
-    [9, 34],
-    [3, 29],
-  ]);
-  const coverts = line('M12 22Q17 20 21 15M10 28Q15 26 18 22', { color: mix(lilac, INK, 0.35) });
-  return primaries + form(arm, white, { tone: lilac, off: [-1.5, -3], extra: coverts });
+  const covert = line('M4 -2Q20 -7 38 -5', { color: mix(lilac, INK, 0.35) });
+  return `<g transform="translate(5 13) rotate(18)">${form(d, white, { tone: lilac, off: [-1.6, -3], extra: quills + covert })}</g>`;
 });
 
 // Chicken legs: a feathery thigh, a thin scaly shank and three spread toes with a spur.
@@ -363,7 +368,7 @@ picture('olhos-de-antena', 32, 32, EYE, () => eyeball(glint(11, 9, 3.6, 1.8, -35
 
 // One big eye with a heavy lid line and lashes.
 picture('ciclope', 32, 32, EYE, () => {
-  const lashes = line('M8.2 6.6L5.6 3.6M16 3.2V0.8M23.8 6.6L26.4 3.6', { width: 2.4 });
+  const lashes = line('M8.2 6.6L5.8 3.8M16 3.2V1.6M23.8 6.6L26.2 3.8', { width: 2.4 });
   const ring = `<path d="${circle(EYE, 10.4)}" fill="none" stroke="#9be07a" stroke-width="2.6" opacity="0.8"/>`;
   return eyeball(ring, 13) + lashes;
 });
@@ -521,20 +526,9 @@ picture('sorrisao', 30, 20, [3, 5], () => {
 });
 
 // Scale: one overlapping scale showing past the outline.
-picture('escamas', 16, 16, [4, 8], () => {
-  const d = blob(
-    [
-      [1, 1.8],
-      [8, 2.2],
-      [13.4, 5.2],
-      [15, 8],
-      [13.4, 10.8],
-      [8, 13.8],
-      [1, 14.2],
-    ],
-    0.9,
-  );
-  return form(d, T.base, { tone: T.shade, off: [-1, -2], width: 2.2, extra: line('M6 4.6Q11 8 6 11.4', { width: 1.4, color: T.deep }) });
+picture('escamas', 14, 18, [4, 9], () => {
+  const d = 'M1 1.4Q9 1 12.6 6Q14 9 12.6 12Q9 17 1 16.6Z';
+  return form(d, T.base, { tone: T.shade, off: [-1.2, -2], width: 2.2, extra: line('M5.6 4.4Q10.4 9 5.6 13.6', { width: 1.4, color: T.deep }) });
 });
 
 // Fur tuft: three soft locks.
@@ -549,76 +543,59 @@ picture('pelos', 18, 20, [4, 10], () => {
 });
 
 // Plume: three bright feathers fanned from the back.
-picture('penas', 42, 32, [4, 16], () => {
+picture('penas', 40, 38, [4, 24], () => {
   const feather = (deg, len, fill) => {
-    const base = [3, 16];
+    const base = [3, 24];
     const tip = polar(base, len, deg);
     const side = (k) => add(polar(base, len * 0.6, deg), polar([0, 0], 5.2, deg + 90), k);
     const d = blob([polar(base, 1, deg + 180), side(-1), add(tip, polar([0, 0], 1.8, deg - 90)), tip, add(tip, polar([0, 0], 1.8, deg + 90)), side(1)], 0.85);
     const shaft = line(`M${P(polar(base, 3, deg))}L${P(polar(base, len - 4, deg))}`, { width: 1.5, color: shade(fill, 0.45) });
     return form(d, fill, { tone: shade(fill), off: [-1, -2], width: 2.4, extra: shaft });
   };
-  return feather(-32, 30, '#ff9a3d') + feather(32, 30, '#e2589a') + feather(0, 38, '#34c3c0');
+  // Fanned towards the top so the plume stands up from either back point.
+  return feather(-52, 28, '#ff9a3d') + feather(12, 28, '#e2589a') + feather(-20, 35, '#34c3c0');
 });
 
 // Shell plate: a domed scute over the back, rim and plates drawn in.
-picture('carapaca', 22, 38, [9, 26], () => {
+picture('carapaca', 22, 38, [5, 19], () => {
   const amber = '#d39a48';
-  const d = blob(
-    [
-      [2, 3],
-      [10, 1.6],
-      [17, 6],
-      [20.6, 16],
-      [20, 27],
-      [15, 35.4],
-      [6, 36.4],
-      [1.6, 30],
-      [1.4, 16],
-    ],
-    0.9,
-  );
-  const plates =
-    flat(blob([
-      [6, 9],
-      [12, 8],
-      [15.6, 14],
-      [14, 21],
-      [8, 22],
-      [5, 15],
-    ]), '#ecbf6e') +
-    line('M6 9L2.5 5.6M12 8l3-4.6M15.6 14l4.4-1M14 21l5.4 3.2M8 22l-1.6 6.6M5 15H1.6M6.4 28.4L14 31.6', { width: 1.5, color: shade(amber, 0.45) }) +
-    stroke(blob([
-      [6, 9],
-      [12, 8],
-      [15.6, 14],
-      [14, 21],
-      [8, 22],
-      [5, 15],
-    ]), 1.5);
-  return form(d, amber, { tone: shade(amber), off: [-1.8, -3], extra: plates + glint(7, 5.5, 3.4, 1.4, -20) });
+  const scute = '#ebbd6a';
+  const seam = shade(amber, 0.45);
+  // A shell dome: its flat rim lies along the body, the dome bulges outward.
+  const dome = 'M3 2.4C14 1.6 21 9 21 19C21 29 14 36.4 3 35.6Z';
+  const rim = flat('M3 2.4L6.4 2.8V35.2L3 35.6Z', '#f3d594');
+  const hex = 'M10.4 14L14.4 12.8L17 16.4V21.6L14.4 25.2L10.4 24L9.4 19Z';
+  const seams = line('M10.4 14L7.6 2.6M14.4 12.8L17 5.2M17 16.4L21 15M17 21.6L21 23M14.4 25.2L17 32.8M10.4 24L7.6 35.4M9.4 19H6.4', {
+    width: 1.5,
+    color: seam,
+  });
+  return form(dome, amber, {
+    tone: shade(amber),
+    off: [-1.8, -2.4],
+    extra: rim + flat(hex, scute) + seams + line(hex, { width: 1.6, color: seam }) + glint(12.4, 15.6, 2, 1, -50, 0.55),
+  });
 });
 
 // Glitter: a gold twinkle with a pink fleck and a small spark.
-picture('purpurina', 16, 16, [3, 8], () => {
+picture('purpurina', 14, 14, [3, 7], () => {
   return (
-    form(star([9.6, 7.4], 6.4), '#ffd84a', { tone: '#f2a93b', off: [-0.6, -1], width: 1.6 }) +
-    form(circle([3.4, 12.6], 1.9), '#ff7ec0', { tone: '#e0559e', off: [0, -0.6], width: 1.2 }) +
-    form(star([14, 13.2], 2.4, 0.35), '#bff3ff', { tone: '#8fd8f0', off: [0, -0.4], width: 1.1 })
+    form(star([8.6, 6.4], 5.2), '#ffd84a', { tone: '#f2a93b', off: [-0.6, -1], width: 1.6 }) +
+    form(circle([3, 11.2], 1.6), '#ff7ec0', { tone: '#e0559e', off: [0, -0.6], width: 1.2 }) +
+    form(star([12.2, 11.6], 1.9, 0.45), '#bff3ff', { tone: '#8fd8f0', off: [0, -0.4], width: 1 })
   );
 });
 
 // Spines: three blunt quills fanned out.
-picture('espinhos', 32, 30, [4, 15], () => {
+picture('espinhos', 32, 34, [4, 20], () => {
   const bone = '#f6ecd4';
   const quill = (deg, len) => {
-    const b = [3, 15];
+    const b = [3, 20];
     const tip = polar(b, len, deg);
     const d = blob([polar(b, 4.2, deg - 90), add(tip, polar([0, 0], 1.2, deg - 90)), add(tip, polar([0, 0], 1.1, deg)), add(tip, polar([0, 0], 1.2, deg + 90)), polar(b, 4.2, deg + 90)], 0.7);
     const band = line(`M${P(add(polar(b, len * 0.3, deg), polar([0, 0], 3, deg - 90)))}L${P(add(polar(b, len * 0.3, deg), polar([0, 0], 3, deg + 90)))}`, { width: 1.5, color: '#b48a6a' });
     return form(d, bone, { tone: '#d4c4a0', off: [-0.6, -1.8], width: 2.4, extra: band });
   };
-  return quill(-36, 22) + quill(36, 22) + quill(0, 28);
+  return quill(-56, 22) + quill(16, 22) + quill(-20, 28);
 });
 
 // Horns: a pair curving out and up from the top of the head.
@@ -659,36 +636,36 @@ picture('veneno', 22, 28, [3, 5], () => {
 });
 
 // Ink jet: a dark squirt widening into a splotch, with flying drops.
-picture('jato-de-tinta', 50, 30, [3, 15], () => {
+picture('jato-de-tinta', 44, 30, [3, 15], () => {
   const ink = '#4a3884';
   const jet = blob(
     [
       [1, 12.6],
-      [12, 12.4],
-      [22, 10.4],
-      [28, 6],
-      [34, 3],
-      [41, 4.6],
-      [47, 9],
-      [48.4, 15],
-      [46.6, 21],
-      [40, 25.6],
-      [33, 26.8],
-      [28, 23.6],
-      [22, 19.4],
-      [12, 17.6],
+      [10, 12.4],
+      [18, 10.4],
+      [23, 6],
+      [29, 3],
+      [36, 4.6],
+      [41.4, 9],
+      [42.6, 15],
+      [41, 21],
+      [35, 25.6],
+      [28, 26.8],
+      [23, 23.6],
+      [18, 19.4],
+      [10, 17.6],
       [1, 17.4],
     ],
     0.9,
   );
   const drops = [
-    [24, 4, 2.2],
-    [30.5, 28, 1.6],
-    [45.5, 26.2, 1.4],
+    [20, 4, 2.2],
+    [25.5, 28, 1.6],
+    [40.5, 26.2, 1.4],
   ]
     .map(([x, y, r]) => form(circle([x, y], r), ink, { tone: ink, off: [0, 0], width: 1.8 }))
     .join('');
-  return form(jet, ink, { tone: '#33265e', off: [-1.6, -2.6], extra: glint(36, 9, 5, 2, -10, 0.35) + glint(16, 13.4, 4, 0.9, -4, 0.3) }) + drops;
+  return form(jet, ink, { tone: '#33265e', off: [-1.6, -2.6], extra: glint(31, 9, 5, 2, -10, 0.35) + glint(13, 13.4, 4, 0.9, -4, 0.3) }) + drops;
 });
 
 // Stink cloud: a sickly green puff with smell wiggles.
@@ -743,13 +720,14 @@ picture('camuflagem', 22, 20, [4, 10], () => {
 });
 
 // Healing sparkle: a green cross floating off the back, with a twinkle.
-picture('regeneracao', 26, 24, [4, 12], () => {
+picture('regeneracao', 26, 26, [4, 13], () => {
   const green = '#58d68d';
-  const cross = 'M12.6 5h4.8v4.6H22v4.8h-4.6V19h-4.8v-4.6H8V9.6h4.6Z';
+  // Turned a third of a right angle so it stands upright on the usual back points.
+  const cross = 'M-2.4 -7h4.8v4.6H7v4.8H2.4V7h-4.8V2.4H-7v-4.8h4.6Z';
   return (
-    form(cross, green, { tone: shade(green), off: [-1, -1.6], width: 2.4, extra: glint(13.6, 7.4, 1.4, 1, 0, 0.8) }) +
+    `<g transform="translate(15 13) rotate(30)">${form(cross, green, { tone: shade(green), off: [-1, -1.6], width: 2.4, extra: glint(-1.4, -4.6, 1.4, 1, 0, 0.8) })}</g>` +
     form(star([5, 5], 3.6), '#eafff0', { tone: '#b6efc9', off: [0, -0.6], width: 1.4 }) +
-    form(star([23, 20.6], 2.6), '#eafff0', { tone: '#b6efc9', off: [0, -0.6], width: 1.2 })
+    form(star([23, 22.4], 2.6), '#eafff0', { tone: '#b6efc9', off: [0, -0.6], width: 1.2 })
   );
 });
 
@@ -845,10 +823,10 @@ picture('vacuolo', 20, 20, [3, 10], () => {
 });
 
 // Double membrane: two concentric bands following the outline.
-picture('membrana-dupla', 14, 20, [1, 10], () => {
+picture('membrana-dupla', 12, 18, [1, 9], () => {
   const R = 28;
   const band = (r0, r1, span) => {
-    const at = (r, a) => [1 + r * Math.cos((a * Math.PI) / 180) - R, 10 + r * Math.sin((a * Math.PI) / 180)];
+    const at = (r, a) => [1 + r * Math.cos((a * Math.PI) / 180) - R, 9 + r * Math.sin((a * Math.PI) / 180)];
     const cap = (r1 - r0) / 2;
     return (
       `M${P(at(r0, -span))}A${r0} ${r0} 0 0 1 ${P(at(r0, span))}` +
@@ -857,8 +835,8 @@ picture('membrana-dupla', 14, 20, [1, 10], () => {
     );
   };
   return (
-    form(band(R + 2.4, R + 6.2, 12), T.base, { tone: T.shade, off: [-0.8, 0], width: 1.6 }) +
-    form(band(R + 7.6, R + 11.4, 12.5), T.base, { tone: T.shade, off: [-0.8, 0], width: 1.6 })
+    form(band(R + 1.8, R + 5, 12), T.base, { tone: T.shade, off: [-0.8, 0], width: 1.6 }) +
+    form(band(R + 6.4, R + 9.6, 12.5), T.base, { tone: T.shade, off: [-0.8, 0], width: 1.6 })
   );
 });
 
@@ -874,17 +852,17 @@ picture('nucleo-duplo', 18, 18, [14, 9], () => {
 });
 
 // Chloroplast: a green lens with its stacks.
-picture('cloroplasto', 15, 10, [12, 5], () => {
+picture('cloroplasto', 15, 10, [14, 5], () => {
   const green = '#62c64c';
   const stacks = flat('M3.6 4h2.2v2.2H3.6ZM6.6 3.2h2.2v2.2H6.6ZM9.4 4.4h2.2v2.2H9.4Z', '#2f7d2a');
   return form(ellipsePath(7.4, 5, 5.8, 3.6), green, { tone: shade(green), off: [-0.6, -1.2], width: 1.8, extra: stacks });
 });
 
 // Gills: three curved slits on the flank.
-picture('guelras', 18, 22, [15, 11], () => {
-  const slit = (x) => `M${x} 3Q${x + 8.4} 11 ${x} 19Q${x + 2.6} 11 ${x} 3Z`;
+picture('guelras', 14, 20, [12, 10], () => {
+  const slit = (x) => `M${x} 3Q${x + 7} 10 ${x} 17Q${x + 2.2} 10 ${x} 3Z`;
   const rose = '#d8436f';
-  return [1.4, 6.2, 11].map((x) => form(slit(x), rose, { tone: '#a82a52', off: [-1, 0], width: 1.8 })).join('');
+  return [1.2, 5.2, 9.2].map((x) => form(slit(x), rose, { tone: '#a82a52', off: [-1, 0], width: 1.7 })).join('');
 });
 
 // Lung: a pink lobe with its branching airways, windpipe towards the top.
@@ -938,27 +916,27 @@ picture('garras', 26, 26, [3, 13], () => {
 });
 
 // Egg sack: a clear pouch holding a clutch of eggs.
-picture('bolsa-de-ovos', 24, 22, [3, 11], () => {
+picture('bolsa-de-ovos', 20, 18, [3, 9], () => {
   const sack = blob(
     [
-      [1, 8.4],
-      [8, 4],
-      [16, 2],
-      [22.4, 7],
-      [22.8, 14.6],
-      [17, 20],
-      [8, 18.4],
-      [1, 13.6],
+      [1, 7],
+      [7, 3.4],
+      [13.6, 1.8],
+      [18.6, 6],
+      [19, 12.2],
+      [14, 16.4],
+      [7, 15.2],
+      [1, 11.2],
     ],
     1,
   );
   const egg = (c, r) =>
-    form(circle(c, r), '#ffb45c', { tone: '#ef8f3a', off: [-0.6, -1], width: 1.4, extra: flat(circle(add(c, [0.6, 0.6]), r * 0.35), '#8a4a2a') + glint(c[0] - r * 0.4, c[1] - r * 0.45, r * 0.3, r * 0.2, -30, 0.8) });
+    form(circle(c, r), '#ffb45c', { tone: '#ef8f3a', off: [-0.6, -1], width: 1.3, extra: flat(circle(add(c, [0.5, 0.5]), r * 0.35), '#8a4a2a') + glint(c[0] - r * 0.4, c[1] - r * 0.45, r * 0.3, r * 0.2, -30, 0.8) });
   return form(sack, '#fff4d2', {
     tone: '#ead9aa',
     off: [-1, -2],
     width: 2.2,
-    extra: egg([10.6, 9.4], 3.4) + egg([17, 8], 3) + egg([16.4, 15], 3.2) + egg([10.4, 15.6], 2.4),
+    extra: egg([9, 7.8], 2.8) + egg([14.4, 6.8], 2.5) + egg([13.8, 12.4], 2.6),
   });
 });
 
@@ -966,9 +944,9 @@ picture('bolsa-de-ovos', 24, 22, [3, 11], () => {
 picture('olhos-de-antena-haste', 30, 10, [2, 5], () => {
   const r = ribbon(
     [
-      [0.8, 5],
+      [1.6, 5],
       [15, 5],
-      [29, 5],
+      [28.2, 5],
     ],
     7,
     4.6,
@@ -1011,8 +989,8 @@ picture('antenas', 34, 36, [4, 18], () => {
 });
 
 // Spots: a few darker dabs on the flank.
-picture('pintas', 18, 20, [16, 10], () => {
-  return flat(circle([9, 6.4], 3.4), INK, 0.26) + flat(circle([5, 13.6], 2.5), INK, 0.26) + flat(circle([12, 14.4], 2), INK, 0.26);
+picture('pintas', 14, 18, [13, 9], () => {
+  return flat(circle([7, 5.4], 2.8), INK, 0.26) + flat(circle([4, 11.6], 2.2), INK, 0.26) + flat(circle([9.6, 12.6], 1.7), INK, 0.26);
 });
 
 // Little horn: one stubby ringed horn.
@@ -1114,6 +1092,7 @@ function box(id) {
 
 function draw(id, folder) {
   const p = pictures[id];
+  clipPrefix = id;
   clipCount = 0;
   write(`${folder}/${id}.svg`, svg(p.w, p.h, p.draw()));
 }

@@ -1,0 +1,141 @@
+// Drawing kit of the scenery, drop, event and cosmic pictures: smooth outlines through
+// points, shaded forms of any shape, friendly faces and sparkles, all in the shared style.
+import { ellipsePath, FINE, flat, INK, LINE, light, line, mix, n, shade, svg, write } from './lib/style.mjs';
+
+export { ellipsePath, FINE, flat, INK, LINE, light, line, mix, n, shade, svg, write };
+
+const xy = (p) => `${n(p[0])} ${n(p[1])}`;
+
+/**
+ * Path data of a smooth curve through the points; a point with a third item true is a corner.
+ * Closed by default.
+ */
+export function curve(pts, closed = true) {
+  const N = pts.length;
+  const at = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
+  let d = `M${xy(pts[0])}`;
+  for (let i = 0; i < (closed ? N : N - 1); i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const k1 = p1[2] ? 0 : 1 / 6;
+    const k2 = p2[2] ? 0 : 1 / 6;
+    const a = [p1[0] + (p2[0] - p0[0]) * k1, p1[1] + (p2[1] - p0[1]) * k1];
+    const b = [p2[0] - (p3[0] - p1[0]) * k2, p2[1] - (p3[1] - p1[1]) * k2];
+    d += `C${xy(a)} ${xy(b)} ${xy(p2)}`;
+  }
+  return closed ? `${d}Z` : d;
+}
+
+/** Path data of a closed polygon. */
+export const poly = (pts) => `M${pts.map(xy).join('L')}Z`;
+
+/** Path data of a circle. */
+export const circle = (cx, cy, r) => ellipsePath(cx, cy, r, r);
+
+/** Path data of a rounded rectangle. */
+export function rect(x, y, w, h, r = 0) {
+  const q = Math.min(r, w / 2, h / 2);
+  return (
+    `M${n(x + q)} ${n(y)}H${n(x + w - q)}Q${n(x + w)} ${n(y)} ${n(x + w)} ${n(y + q)}V${n(y + h - q)}` +
+    `Q${n(x + w)} ${n(y + h)} ${n(x + w - q)} ${n(y + h)}H${n(x + q)}Q${n(x)} ${n(y + h)} ${n(x)} ${n(y + h - q)}` +
+    `V${n(y + q)}Q${n(x)} ${n(y)} ${n(x + q)} ${n(y)}Z`
+  );
+}
+
+/** Points of an ellipse, turned by rot degrees. */
+export function oval(cx, cy, rx, ry, rot = 0, count = 8) {
+  const c = Math.cos((rot * Math.PI) / 180);
+  const s = Math.sin((rot * Math.PI) / 180);
+  return Array.from({ length: count }, (_, i) => {
+    const a = (i / count) * Math.PI * 2;
+    const x = Math.cos(a) * rx;
+    const y = Math.sin(a) * ry;
+    return [cx + x * c - y * s, cy + x * s + y * c];
+  });
+}
+
+/** Mirrors points across x = ax, reversed so the winding stays the same. */
+export const mirrorX = (pts, ax) => pts.map(([x, y, k]) => (k ? [2 * ax - x, y, k] : [2 * ax - x, y])).reverse();
+
+/** Outline only, in the common ink. */
+export function ink(d, width = LINE) {
+  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+}
+
+// Clip ids restart with every picture so files stay alike between runs.
+let clips = 0;
+/** Starts a new picture: clip ids count from one again. */
+export function fresh() {
+  clips = 0;
+}
+
+/** What lies inside d, clipped to it. */
+export function within(d, inside) {
+  const id = `k${++clips}`;
+  return `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${inside}</g>`;
+}
+
+/**
+ * One form of any shape: the shade tone, the fill laid over it shifted towards the upper left
+ * (so a crescent of shade stays on the lower right), what is painted on it, then the ink.
+ */
+export function form(d, fill, { inside = '', tone, off = 5, width = LINE, lit = true } = {}) {
+  const t = tone ?? shade(fill);
+  const body = lit
+    ? within(d, `<path d="${d}" fill="${t}"/><path d="${d}" fill="${fill}" transform="translate(${n(-off)} ${n(-off * 0.9)})"/>${inside}`)
+    : flat(d, fill) + inside;
+  return body + (width > 0 ? ink(d, width) : '');
+}
+
+/** The soft highlight: a white oval, partly clear, on the upper left. */
+export function gloss(cx, cy, rx, ry, rot = -30, opacity = 0.45) {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(rot)} ${n(cx)} ${n(cy)})" fill="#ffffff" opacity="${opacity}"/>`;
+}
+
+/** A lit ball: shade, fill, highlight and ink. */
+export function ball(cx, cy, rx, ry, fill, { off, tone, width = LINE, shine = true, inside = '' } = {}) {
+  const o = off ?? Math.max(1.5, Math.min(rx, ry) * 0.3);
+  const hl = shine ? gloss(cx - rx * 0.38, cy - ry * 0.42, rx * 0.3, ry * 0.17, -35) : '';
+  return form(ellipsePath(cx, cy, rx, ry), fill, { off: o, tone, width, inside: inside + hl });
+}
+
+/** A friendly eye: white ball, pupil looking (lx, ly), a glint. */
+export function eye(cx, cy, r, { lx = 0.25, ly = 0, width = FINE + 0.4, pupil = 0.58 } = {}) {
+  const pr = r * pupil;
+  const px = cx + lx * r;
+  const py = cy + ly * r;
+  return (
+    flat(ellipsePath(cx, cy, r, r), '#ffffff') +
+    flat(`M${n(cx - r)} ${n(cy + r * 0.15)}A${n(r)} ${n(r)} 0 0 0 ${n(cx + r)} ${n(cy + r * 0.15)}A${n(r)} ${n(r * 0.7)} 0 0 1 ${n(cx - r)} ${n(cy + r * 0.15)}Z`, '#dcdcec') +
+    ink(ellipsePath(cx, cy, r, r), width) +
+    flat(ellipsePath(px, py, pr, pr), INK) +
+    flat(ellipsePath(px + pr * 0.35, py - pr * 0.4, pr * 0.34, pr * 0.34), '#ffffff')
+  );
+}
+
+/** A simple dot eye (ink) with a glint, for small faces. */
+export function dotEye(cx, cy, r) {
+  return flat(ellipsePath(cx, cy, r, r * 1.1), INK) + flat(ellipsePath(cx + r * 0.35, cy - r * 0.4, r * 0.38, r * 0.38), '#ffffff');
+}
+
+/** A soft pink cheek. */
+export function cheek(cx, cy, rx, ry = rx * 0.6, color = '#ff8fa8', opacity = 0.45) {
+  return flat(ellipsePath(cx, cy, rx, ry), color, opacity);
+}
+
+/** A four-pointed sparkle. */
+export function sparkle(cx, cy, r, color = '#fff6c8', { width = 0, opacity } = {}) {
+  const q = r * 0.26;
+  const d =
+    `M${n(cx)} ${n(cy - r)}Q${n(cx + q)} ${n(cy - q)} ${n(cx + r)} ${n(cy)}Q${n(cx + q)} ${n(cy + q)} ${n(cx)} ${n(cy + r)}` +
+    `Q${n(cx - q)} ${n(cy + q)} ${n(cx - r)} ${n(cy)}Q${n(cx - q)} ${n(cy - q)} ${n(cx)} ${n(cy - r)}Z`;
+  return flat(d, color, opacity) + (width > 0 ? ink(d, width) : '');
+}
+
+/** The soft ground shadow (ink at 15 %). */
+export const groundShadow = (cx, cy, rx, ry = rx * 0.16) => flat(ellipsePath(cx, cy, rx, ry), INK, 0.15);
+
+/** Writes a picture of box w × h, starting its clip ids afresh. */
+export function picture(path, w, h, draw) {
+  fresh();
+  write(path, svg(w, h, draw()));
+}
