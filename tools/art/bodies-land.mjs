@@ -881,6 +881,227 @@ body('cacador-terrestre', '#cf6035', 32, () => {
   };
 });
 
+// Bipede: stood up to see further and never sat down again. Upright on big hind legs, tail as a
+// counterweight, a russet frill behind the head.
+body('bipede', '#6bb35a', 32, () => {
+  const c = '#6bb35a';
+  const ochre = '#f1cf6e';
+  const frillC = '#c8643c';
+  const tail = limb([[54, 88], [38, 97], [22, 103], [10, 105]], [17, 13, 8.5, 5]);
+  const torso = ellipse(62, 72, 18, 27, 14);
+  const head = spline([[62, 38], [66, 25], [78, 19], [92, 22], [100, 31], [102, 41], [96, 49], [82, 52], [68, 49]]);
+  const frill = fluffy(64, 36, 9, 13, { count: 5, depth: 2.4, rot: 20, from: 60 });
+  const haunch = ellipse(56, 91, 13, 15, -12);
+  const armA = limb([[70, 62], [80, 68], [86, 64]], [7, 6, 5.5]);
+  const armB = limb([[62, 64], [72, 72], [79, 70]], [7.5, 6.5, 6]);
+  const art =
+    form(tail, c, { shadeW: 4, hl: null, inner: [[30, 100], [42, 94]].map(([x, y]) => flat(ellipse(x, y, 3, 2.2, -20).d, shade(c, 0.3))).join('') }) +
+    leg([66, 90], 74, 108, 11, c, { far: true, foot: 1.7 }) +
+    form(armA, shade(c, 0.16), { shadeW: 0, hl: null }) +
+    form(torso, c, { under: patch(torso, ellipse(72, 76, 9, 22, 14), ochre), shadeW: 6, hl: [55, 55, 4, 7, -10] }) +
+    form(haunch, c, { shadeW: 5, hl: [50, 82, 3, 4, -20] }) +
+    paw(62, 110, 22, 8, c, { toes: 3 }) +
+    form(armB, c, { shadeW: 2, hl: null }) +
+    form(frill, frillC, { shadeW: 3, hl: null }) +
+    form(head, c, { shadeW: 5, hl: [72, 27, 5, 2.5, -25] }) +
+    blush(96, 46, 3);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 80,
+    costas: [0.12, 0.6],
+    fundo: [0.35, 0.45, 0.55, 0.65],
+    eyes: [
+      [80, 34, 16],
+      [93, 33, 13],
+    ],
+    smile: [95, 44],
+    rabo: [54, 88, 165],
+    pes: [
+      [62, 108],
+      [75, 106],
+    ],
+  };
+});
+
+// Alfa: leads the pack with a serious look and an impeccable hairdo: a golden mane, a pompadour
+// that never moves, arms crossed over a broad chest.
+body('alfa', '#a9532f', 33, () => {
+  const c = '#a9532f';
+  const gold = '#f0b844';
+  const chest = '#e9b98a';
+  const tail = limb([[44, 96], [30, 96], [20, 88], [16, 78]], [8, 6.5, 5.5, 4.5]);
+  const tuft = fluffy(15, 74, 5.5, 6.5, { count: 6, depth: 1.6 });
+  const torso = spline([[38, 84], [38, 64], [48, 50], [64, 46], [80, 50], [88, 64], [88, 84], [80, 98], [62, 102], [46, 98]]);
+  const mane = fluffy(70, 46, 24, 17, { count: 11, depth: 2.6, rot: -8 });
+  const head = spline([[64, 40], [68, 28], [80, 23], [92, 26], [99, 36], [100, 46], [94, 54], [80, 56], [68, 51]]);
+  const hair = spline([[66, 30], [64, 20], [72, 11], [86, 9], [96, 13], [98, 19], [91, 17], [86, 22], [78, 26], [70, 30]]);
+  const farArm = limb([[84, 60], [74, 76], [58, 76]], [12, 11, 10]);
+  const arm = limb([[44, 62], [52, 80], [76, 78]], [13, 12, 11]);
+  const art =
+    form(tail, c, { shadeW: 2, hl: null }) +
+    form(tuft, gold, { shadeW: 2, hl: null }) +
+    leg([70, 96], 76, 110, 13, c, { far: true, toes: 3 }) +
+    form(torso, c, { under: patch(torso, ellipse(68, 80, 16, 20), chest), shadeW: 8, hl: [47, 60, 5, 7, -20] }) +
+    leg([52, 96], 50, 112, 14, c, { toes: 3 }) +
+    form(farArm, shade(c, 0.12), { shadeW: 0, hl: null }) +
+    form(ellipse(57, 76, 6, 6), shade(c, 0.12), { shadeW: 0, hl: null }) +
+    form(arm, c, { shadeW: 3, hl: [54, 74, 3, 1.5, 20] }) +
+    form(ellipse(78, 77, 6.5, 6.5), c, { shadeW: 1.8, hl: null, inner: crease([[78, 72.5], [78, 78]]) }) +
+    form(mane, gold, { shadeW: 5, hl: [54, 38, 4, 2, -30] }) +
+    form(head, c, { under: patch(head, ellipse(88, 44, 11, 10), chest), shadeW: 4, hl: null }) +
+    form(hair, gold, { shadeW: 2.5, hl: [76, 15, 5, 1.8, -10], inner: crease([[70, 24], [76, 15], [88, 12]], { opacity: 0.5 }) }) +
+    blush(94, 51, 2.8);
+  return {
+    art,
+    trunk: [torso.poly, head.poly, mane.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 82,
+    costas: [0.12, 0.45],
+    eyes: [
+      [81, 38, 15],
+      [93, 37, 12],
+    ],
+    smile: [93, 48],
+    rabo: [42, 94, 180],
+    pes: [
+      [51, 110],
+      [77, 108],
+    ],
+  };
+});
+
+// Tita: the titan. So big that moss, flowers and a sapling grow on its back; it walks on its
+// knuckles, and the forest makes way.
+body('tita', '#6f8f4b', 34, () => {
+  const c = '#6f8f4b';
+  const moss = '#a3d36a';
+  const belly = '#c9a66b';
+  const torso = spline([[18, 90], [18, 66], [30, 44], [50, 30], [72, 30], [90, 42], [98, 60], [96, 84], [82, 100], [50, 104], [28, 102]]);
+  const head = spline([[88, 54], [94, 44], [106, 42], [116, 48], [120, 60], [116, 72], [104, 76], [92, 72], [86, 64]]);
+  const brow = spline([[92, 50], [100, 45], [112, 45], [117, 51], [104, 50]]);
+  const farArm = limb([[80, 56], [100, 84], [106, 108]], [18, 15, 14]);
+  const arm = limb([[74, 60], [82, 86], [88, 108]], [21, 18, 16]);
+  const fist = (x, y, far) =>
+    form(spline([[x - 9, y + 2], [x - 9, y - 7], [x, y - 10], [x + 10, y - 6], [x + 10, y + 2]]), far ? shade(c, 0.16) : c, {
+      shadeW: far ? 0 : 2.5,
+      hl: null,
+      inner: crease([[x - 2, y + 1.8], [x - 2, y - 3]]) + crease([[x + 4, y + 1.8], [x + 4, y - 3]]),
+    });
+  const mossy =
+    patch(torso, ellipse(44, 34, 22, 10, -20), moss) +
+    patch(torso, ellipse(22, 66, 8, 16, -10), moss) +
+    flat(ellipse(70, 36, 8, 4, 20).d, moss);
+  const flower = (x, y, col) =>
+    [0, 72, 144, 216, 288].map((a) => flat(ellipse(x + Math.cos(rad(a)) * 2.2, y + Math.sin(rad(a)) * 2.2, 1.8, 1.8).d, col)).join('') +
+    flat(ellipse(x, y, 1.4, 1.4).d, '#ffe066');
+  const sapling =
+    line('M34 44Q33 34 36 26', { width: 3.4 / unitScale, color: '#7a5232' }) +
+    leaf(36, 27, 12, -60, '#5cb34a') +
+    leaf(35, 32, 11, -160, '#5cb34a');
+  const art =
+    leg([34, 96], 28, 110, 17, c, { far: true, toes: 3 }) +
+    form(farArm, shade(c, 0.16), { shadeW: 0, hl: null }) +
+    fist(108, 110, true) +
+    sapling +
+    form(torso, c, { under: mossy + patch(torso, ellipse(72, 96, 20, 12), belly), shadeW: 10, hl: [54, 42, 9, 3.5, -15], inner: flower(28, 54, '#ff9bb8') + flower(56, 30, '#ffffff') + flower(18, 78, '#ffd15c') }) +
+    leg([48, 98], 46, 112, 19, c, { toes: 3 }) +
+    form(head, c, { under: patch(head, ellipse(110, 64, 11, 10), belly), shadeW: 4, hl: null }) +
+    form(brow, shade(c, 0.12), { shadeW: 0, hl: null }) +
+    form(arm, c, { shadeW: 5, hl: [76, 66, 3, 6, -15] }) +
+    fist(90, 111, false) +
+    blush(113, 68, 2.6);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: 104,
+    costas: [0.3, 0.62],
+    eyes: [
+      [103, 56, 14],
+      [114, 56, 11.5],
+    ],
+    smile: [113, 66],
+    rabo: [20, 84, 190],
+    pes: [
+      [47, 110],
+      [90, 110],
+    ],
+  };
+});
+
+/** Where the first thinker's hands, head and feet are; its tribe's outfits are drawn on these. */
+export const THINKER = {
+  head: [70, 42, 22],
+  farHand: [84, 96],
+  chinHand: [86, 66],
+  shoulders: [
+    [56, 64],
+    [76, 64],
+  ],
+  hips: [62, 98],
+  feet: [
+    [54, 114],
+    [76, 113],
+  ],
+};
+
+// Primeiro Pensador: the first thinker. Upright, a big round head full of questions, one hand under
+// the chin, looking up at the stars.
+body('primeiro-pensador', '#c98b55', 33, () => {
+  const c = '#c98b55';
+  const face = '#f4d9b0';
+  const hairC = '#7a4a2a';
+  const [hx, hy, hr] = THINKER.head;
+  const tail = limb([[50, 96], [38, 100], [32, 94], [36, 88]], [7, 6, 5, 4]);
+  const torso = ellipse(64, 82, 15, 21, 6);
+  const head = spline([
+    [hx - hr, hy + 2], [hx - hr * 0.72, hy - hr * 0.72], [hx, hy - hr], [hx + hr * 0.72, hy - hr * 0.72],
+    [hx + hr * 1.02, hy], [hx + hr * 0.86, hy + hr * 0.55], [hx + hr * 0.36, hy + hr * 0.9], [hx - hr * 0.5, hy + hr * 0.84],
+  ]);
+  const hair = spline([[hx - 8, hy - hr + 2], [hx - 6, hy - hr - 7], [hx - 1, hy - hr - 3], [hx + 3, hy - hr - 9], [hx + 6, hy - hr - 1], [hx + 2, hy - hr + 3]]);
+  const farArm = limb([[74, 68], [80, 82], THINKER.farHand], [7.5, 6.5, 6]);
+  const arm = limb([[58, 68], [70, 84], [82, 70]], [8, 7, 6.5]);
+  const chin = THINKER.chinHand;
+  const fist = spline([[chin[0] - 5, chin[1] + 4], [chin[0] - 6, chin[1] - 2], [chin[0] - 1, chin[1] - 5], [chin[0] + 5, chin[1] - 4], [chin[0] + 6, chin[1] + 2], [chin[0] + 1, chin[1] + 6]]);
+  const art =
+    form(tail, c, { shadeW: 1.5, hl: null }) +
+    leg([68, 100], 76, 113, 9, c, { far: true, foot: 1.8 }) +
+    form(farArm, shade(c, 0.16), { shadeW: 0, hl: null }) +
+    hand(THINKER.farHand[0], THINKER.farHand[1] + 2, 6, 80, c, true) +
+    form(torso, c, { under: patch(torso, ellipse(70, 86, 8, 15, 6), face), shadeW: 5, hl: [57, 70, 3, 5, -10] }) +
+    leg([58, 100], 54, 114, 10, c, { foot: 1.8 }) +
+    roundEar(hx - hr + 2, hy - 2, 6.5, c) +
+    form(head, c, { under: patch(head, ellipse(hx + 7, hy + 3, 14, 15), face), shadeW: 5, hl: [hx - 8, hy - 12, 6, 3, -30] }) +
+    form(hair, hairC, { shadeW: 0, hl: null }) +
+    form(arm, c, { shadeW: 2, hl: null }) +
+    form(fist, c, { shadeW: 2, hl: null, inner: crease([[chin[0] - 1, chin[1] - 4.5], [chin[0] + 1, chin[1]]]) }) +
+    blush(hx + 15, hy + 9, 3);
+  return {
+    art,
+    trunk: [torso.poly, head.poly],
+    belly: torso.poly,
+    head: head.poly,
+    cabecaX: hx + 2,
+    costas: [0.15, 0.8],
+    fundo: [0.32, 0.44, 0.56, 0.68],
+    eyes: [
+      [hx + 5, hy - 2, 15],
+      [hx + 17, hy - 3, 12],
+    ],
+    smile: [hx + 16, hy + 10],
+    rabo: [50, 96, 175],
+    pes: [
+      [56, 112],
+      [77, 111],
+    ],
+  };
+});
+
 // ---------------------------------------------------------------- output
 
 function main() {

@@ -667,11 +667,11 @@ function drawSoup() {
     // Arms: soft capsules poking out of the blob (angle, reach, thickness).
     const core = ellipse(63, 74, 26, 24);
     const arms = [
-      [196, 14, 8],
-      [128, 12, 7.5],
-      [60, 11, 7.5],
-      [-38, 17, 7],
-      [-110, 6, 12],
+      [192, 8, 11],
+      [132, 7, 10],
+      [64, 5, 10],
+      [-36, 15, 7.5],
+      [-115, 3, 14],
     ].map(([a, len, w]) =>
       ellipse(63 + (22 + len / 2) * Math.cos(rad(a)), 74 + (22 + len / 2) * Math.sin(rad(a)), len / 2 + w, w, a),
     );
@@ -682,8 +682,8 @@ function drawSoup() {
       flat(inner.d, c, 0.55) +
       outlined(ellipsePath(44, 58, 7, 6.2), mix(c, '#3a7bd5', 0.45), { width: 2 }) +
       flat(ellipsePath(42.5, 56.5, 2.4, 2), light(c, 0.5)) +
-      flat(ellipsePath(36, 80, 3, 3), '#ffffff', 0.5) +
-      flat(ellipsePath(44, 94, 2.2, 2.2), '#ffffff', 0.5) +
+      flat(ellipsePath(43, 80, 3, 3), "#ffffff", 0.5) +
+      flat(ellipsePath(52, 95, 2.2, 2.2), "#ffffff", 0.5) +
       cheeks(55, 87, 86) +
       smile(72, 91, 10);
     body('ameba', c, parts, [mass], {

@@ -63,6 +63,16 @@ export function oval(cx, cy, rx, ry, rot = 0, count = 8) {
   });
 }
 
+/** An egg lying on its side, round end to the right, narrowing by taper towards the left. */
+export function egg(cx, cy, rx, ry, rot = 0, taper = 0.4, count = 12) {
+  const pts = Array.from({ length: count }, (_, i) => {
+    const a = (i / count) * Math.PI * 2;
+    const x = Math.cos(a);
+    return [cx + x * rx, cy + Math.sin(a) * ry * (x < 0 ? 1 + x * taper : 1)];
+  });
+  return move(pts, { rot, about: [cx, cy] });
+}
+
 /** Moves, turns (degrees, about a point) and scales a point list. */
 export function move(pts, { dx = 0, dy = 0, rot = 0, about = [0, 0], sx = 1, sy = 1 } = {}) {
   const c = Math.cos(rad(rot));
@@ -110,26 +120,41 @@ function bbox(poly) {
  * (degrees): the shade on the lower right, or a pale belly along the underside.
  */
 export function band(poly, dir, depth, { spread = 72, inset = 1.4, full = 0.8, count = 10 } = {}) {
-  const nm = normals(poly);
+  const raw = normals(poly);
+  const N = poly.length;
+  // Smoothed normals, so small wiggles of the outline do not break the band apart.
+  const nm = raw.map((_, i) => {
+    let [u, v] = [0, 0];
+    for (let d = -4; d <= 4; d++) {
+      const [a, b] = raw[(i + d + N) % N];
+      u += a;
+      v += b;
+    }
+    const l = Math.hypot(u, v) || 1;
+    return [u / l, v / l];
+  });
   const L = [Math.cos(rad(dir)), Math.sin(rad(dir))];
   const on = nm.map(([x, y]) => x * L[0] + y * L[1] > Math.cos(rad(spread)));
-  const N = poly.length;
   if (on.every(Boolean) || !on.some(Boolean)) return '';
-  let start = on.findIndex((v, i) => v && !on[(i - 1 + N) % N]);
+  // The longest run of outline facing that way.
+  let start = 0;
   let len = 0;
-  while (on[(start + len) % N] && len < N) len++;
+  for (let i = 0; i < N; i++) {
+    if (!on[i] || on[(i - 1 + N) % N]) continue;
+    let k = 0;
+    while (on[(i + k) % N] && k < N) k++;
+    if (k > len) [start, len] = [i, k];
+  }
   const outer = [];
   const inner = [];
   for (let k = 0; k <= count; k++) {
     const i = (start + Math.round((k / count) * (len - 1))) % N;
-    const t = k / count;
-    const w = depth * Math.sin(Math.PI * t) ** full;
+    const w = depth * Math.sin(Math.PI * (k / count)) ** full;
     const [x, y] = poly[i];
     const [nx, ny] = nm[i];
     outer.push([x - nx * inset, y - ny * inset, k === 0 || k === count]);
     if (k > 0 && k < count) inner.push([x - nx * (inset + w), y - ny * (inset + w)]);
   }
-  start = 0;
   return curve([...outer, ...inner.reverse()]);
 }
 
@@ -339,27 +364,27 @@ export const surface = [];
   const c = '#9ee9da';
   const shell = [[66, 52], [80, 49], [91, 57], [94, 69], [89, 81], [78, 92], [62, 98], [46, 94], [38, 80], [42, 64], [52, 56]];
   const body = form(shell, c, { depth: 9 });
-  const brush = ([x, y], a) => [-28, 0, 28].map((t) => fine([[x, y], [x + Math.cos(rad(a + t)) * 6, y + Math.sin(rad(a + t)) * 6]], { width: 2.2 })).join('');
+  const brush = ([x, y], a) => [-35, 0, 35].map((t) => fine([[x, y], [x + Math.cos(rad(a + t)) * 7, y + Math.sin(rad(a + t)) * 7]], { width: 2.4 })).join('');
   const arm = (base, mid, tips, col) =>
     tips.map(([x, y]) => brush([x, y], deg(Math.atan2(y - mid[1], x - mid[0])))).join('') +
-    rod([base, mid, tips[0]], 5, col) + rod([mid, tips[1]], 5, col);
+    rod([mid, tips[1]], 6, col) + rod([base, mid, tips[0]], 6, col);
   const svgText =
-    arm([72, 54], [68, 36], [[58, 25], [78, 24]], shade(c, 0.14)) +
-    outlined(curve([[47, 86], [28, 104, true], [42, 92]]), shade(c, 0.1), { width: 2.6 }) +
+    arm([74, 56], [70, 36], [[62, 22], [82, 24]], shade(c, 0.14)) +
+    arm([62, 58], [50, 40], [[34, 34], [48, 22]], c) +
+    form([[50, 86], [28, 104, true], [44, 94]], shade(c, 0.08), { hl: false, depth: 2 }).svg +
     body.svg +
-    [[55, 70], [62, 64], [54, 79]].map(([x, y]) => outlined(curve(oval(x, y, 4.2, 4)), '#ffc2b0', { width: FINE })).join('') +
-    fine([[64, 76], [70, 84], [77, 87]], { color: shade(c, 0.35) }) +
-    arm([58, 58], [46, 42], [[31, 38], [42, 26]], c);
+    [[51, 74], [58, 67], [50, 83]].map(([x, y]) => outlined(curve(oval(x, y, 4, 3.8)), '#ffc2b0', { width: FINE })).join('') +
+    fine([[62, 78], [68, 86], [76, 89]], { color: shade(c, 0.35) });
   surface.push({
     tier: 'pulga-dagua', color: c, svg: svgText, center: [66, 74], radius: 24, mass: [body.poly],
-    eyes: [[73, 65, 18], [86, 66, 15]], smile: [83, 80], headX: 80, tail: 150, back: [-130, -95],
+    eyes: [[74, 65, 18], [87, 66, 15]], smile: [84, 80], headX: 82, tail: 150, back: [-130, -95],
   });
 }
 
 // Saltitante: a chubby little fish caught mid-leap, tail flicking drops off behind it.
 {
   const c = '#4fd3c4';
-  const mass = fuse([oval(62, 73, 25, 20, -18), oval(80, 60, 17, 16)], [66, 68]);
+  const mass = egg(66, 68, 28, 22, -20, 0.45);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 110, depth: 8 } });
   const tail = [[48, 84], [36, 94], [22, 94, true], [26, 103], [18, 112, true], [34, 108], [46, 98], [54, 90]];
   const svgText =
@@ -402,7 +427,7 @@ export const surface = [];
 // Planador: a slim fish holding two long fins out flat, gliding over the waves.
 {
   const c = '#5cc8e0';
-  const mass = fuse([oval(62, 72, 30, 18, -6), oval(84, 66, 15, 14)], [64, 70]);
+  const mass = egg(64, 69, 33, 19, -6, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 100, depth: 7 } });
   const wing = (pts, rib) => form(pts, FOAM, { hl: false, depth: 4 }).svg + rib.map((r) => fine(r, { color: shade(FOAM, 0.4) })).join('');
   const svgText =
@@ -419,7 +444,7 @@ export const surface = [];
 // Barbatana-Vela: a round fish under one enormous sail of a dorsal fin.
 {
   const c = '#35c2b8';
-  const mass = fuse([oval(60, 80, 33, 21, -4), oval(86, 74, 17, 17)], [64, 78]);
+  const mass = egg(64, 78, 36, 24, -4, 0.4);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 100, depth: 8 } });
   const sail = [[80, 66], [78, 44], [66, 22], [50, 14], [34, 20], [26, 36], [30, 58], [38, 72]];
   const ribs = [[38, 66, 30, 30], [48, 64, 44, 18], [58, 63, 58, 17], [68, 63, 70, 26]];
@@ -439,7 +464,7 @@ export const surface = [];
 // Peixe-Voador: a sleek fish rising out of the sea on two big wing fins.
 {
   const c = '#3fb2d6';
-  const mass = fuse([oval(60, 74, 32, 17, -12), oval(86, 64, 16, 15)], [64, 72]);
+  const mass = egg(64, 70, 35, 19, -12, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 105, depth: 7 } });
   const wing = (a, tips, b) => webbed(a, tips, b, light(FOAM, 0.2), { dip: 0.18, rib: light(CORAL, 0.1), depth: 4 }).svg;
   const svgText =
@@ -459,7 +484,7 @@ export const surface = [];
 // off its belly.
 {
   const c = '#2aa9a8';
-  const mass = fuse([oval(60, 74, 33, 18, -2), oval(88, 67, 17, 16)], [64, 72]);
+  const mass = egg(64, 72, 36, 19, -3, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 95, depth: 7 } });
   const wingCol = '#e9fff8';
   const svgText =
@@ -479,7 +504,7 @@ export const surface = [];
 // tail, starry spots on its back.
 {
   const c = '#56c2e6';
-  const mass = fuse([oval(64, 68, 31, 21, -4), oval(88, 64, 16, 16)], [66, 68]);
+  const mass = egg(66, 67, 33, 22, -4, 0.35);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 100, depth: 6 } });
   const wing = (pts) => form(pts, c, { hl: false, depth: 6, belly: { color: light(c, 0.45), dir: 150, depth: 5, spread: 50 } }).svg;
   const stars = [[58, 58, 2.8], [70, 54, 2.2], [48, 64, 2], [40, 36, 2.6], [52, 28, 2], [34, 100, 2.4], [48, 94, 2]];

@@ -357,13 +357,16 @@ function well(cx, base) {
   let s = plate(58, CONCRETE, STEEL);
   s += glassTower(18, 94, 12, 46, { sd: 5, bands: 5, glass: mix(GLASS, '#8b7cf0', 0.3) });
   s += highrise(32, 92, 14, 58, { wall: STEEL, sd: 5, cols: 2 });
-  s += glassTower(50, 90, 16, 84, { sd: 6, antenna: 8, bands: 8 });
+  s += glassTower(50, 90, 16, 78, { sd: 6, antenna: 7, bands: 8 });
   s += glassTower(72, 92, 14, 64, { sd: 5, bands: 6, glass: mix(GLASS, '#8b7cf0', 0.3) });
   s += form(rect(64, 50, 10, 5, 1), STEEL);
   s += highrise(92, 98, 14, 42, { wall: light(STEEL, 0.15), sd: 5, cols: 2 });
-  s += highrise(24, 112, 14, 22, { wall: BRICK, sd: 5, cols: 2 });
-  s += glassTower(44, 114, 12, 20, { sd: 4, bands: 2 });
-  s += highrise(62, 114, 14, 26, { wall: light(STONE, 0.1), sd: 5, cols: 2 });
+  // the monorail sweeping across the front
+  s += line('M34 112V100M64 114V102M94 110V98', { width: 5 }) + line('M34 112V100M64 114V102M94 110V98', { width: 2, color: STEEL });
+  const rail = 'M10 96Q62 108 116 92';
+  s += line(rail, { width: 7 }) + line(rail, { width: 3.4, color: WHITE });
+  const train = form(rect(22, 91, 28, 8, 4), '#ff6b5a', flat(rect(36, 95, 14, 4, 2), shade('#ff6b5a')) + flat(rect(27, 92.6, 5, 3) + rect(35, 92.6, 5, 3) + rect(43, 92.6, 4, 3), GLASS), 2.4);
+  s += `<g transform="rotate(6 36 96)">${train}</g>`;
   write('civ/cities/megalopole.svg', picture(W, W, s));
 }
 
@@ -384,6 +387,7 @@ function well(cx, base) {
     const inner = flat(rect(x + 3, top + 5, w - 6, h - 8, 1.5), GLASS) + line(`M${x + 3 + (w - 6) / 3} ${top + 5}V${base - 3}M${x + 3 + ((w - 6) * 2) / 3} ${top + 5}V${base - 3}`, { width: FINE, opacity: 0.35 });
     s += form(poly([[x, base], [x + 4, top], [x + w - 4, top], [x + w, base]]), WHITE, flat(poly([[x + w - 12, base], [x + w - 14, top], [x + w - 4, top], [x + w, base]]), shade(WHITE)) + inner);
     s += form(rect(x + 2, top - 3, w - 4, 4, 2), LEAF, '', 2);
+    if (w > 30) s += ball(x + 8, top - 4, 3.4, 3, LEAF, { glint: false, width: 1.8 }) + ball(x + w - 9, top - 4, 3.4, 3, LEAF, { glint: false, width: 1.8 });
   }
   s += form('M58 28C58 20 70 20 70 28Z', GLASS, '', 2.4) + line('M64 22V12', { width: 2.4 }) + ball(64, 11, 2.4, 2.4, '#ff6b5a', { glint: false, width: 1.6 });
   s += tree(24, 96, 4) + tree(98, 110, 4);

@@ -861,8 +861,8 @@ picture('cloroplasto', 15, 10, [14, 5], () => {
 // Gills: three curved slits on the flank.
 picture('guelras', 14, 20, [12, 10], () => {
   const slit = (x) => `M${x} 3Q${x + 7} 10 ${x} 17Q${x + 2.2} 10 ${x} 3Z`;
-  const rose = '#d8436f';
-  return [1.2, 5.2, 9.2].map((x) => form(slit(x), rose, { tone: '#a82a52', off: [-1, 0], width: 1.7 })).join('');
+  const rose = '#f0708f';
+  return [1.2, 5.2, 9.2].map((x) => form(slit(x), rose, { tone: '#c2416a', off: [-1.2, 0], width: 1.6 })).join('');
 });
 
 // Lung: a pink lobe with its branching airways, windpipe towards the top.
@@ -1010,6 +1010,51 @@ picture('chifrinho', 18, 16, [4, 8], () => {
   );
   return form(d, ivory, { tone: '#dccaa6', off: [-1, -1.6], width: 2.4, extra: line('M6.6 4.6V11.4M10.6 5.6v4.8', { width: 1.4, color: '#cdb995' }) });
 });
+
+// Boxes fitted to the drawings: room (left, top, right, bottom) added where an outline runs
+// past the box it was sketched in, spare edge cut where there is more than half a unit.
+const FIT = {
+  'asas': [-3, -2, 4, -6],
+  'bico': [2, 1, 1, 0],
+  'bigode-elegante': [2, 2, 2, -2],
+  'bioluminescencia': [1, -3, 0, -1],
+  'bolsa-de-ovos': [2, 0, 2, 1],
+  'camuflagem': [0, -1, 0, -2],
+  'carapaca': [-1, 0, 1, 0],
+  'cauda-musculosa': [3, -1, 1, -1],
+  'cerebro-grande': [3, 0, 2, -1],
+  'chifres': [3, -2, 1, -2],
+  'cilios': [2, 0, 0, 0],
+  'escamas': [1, 1, 1, 1],
+  'espinhos': [3, 2, 1, -5],
+  'garras': [2, -1, 1, -1],
+  'guelras': [1, -1, 0, -1],
+  'jato-de-tinta': [3, 0, 1, 1],
+  'mandibula': [3, 0, 1, 0],
+  'membrana-dupla': [0, 2, 0, 2],
+  'nadadeiras': [2, -1, 1, 0],
+  'nucleo-duplo': [1, 0, -1, 0],
+  'nuvem-fedorenta': [1, -1, 0, -1],
+  'patas': [3, 0, 2, -1],
+  'pelos': [2, -1, 2, -1],
+  'penas': [0, 2, -1, -3],
+  'pernas-de-galinha': [3, -2, 1, -2],
+  'proboscide': [2, -2, 0, 0],
+  'pseudopode': [3, 0, 1, -1],
+  'pulmao': [0, 1, -2, 1],
+  'purpurina': [0, 1, 2, 1],
+  'regeneracao': [0, 0, 1, 1],
+  'sorrisao': [1, -1, 1, 1],
+  'tentaculos': [3, 0, 0, -3],
+  'vacuolo': [-1, 0, 1, 0],
+  'veneno': [0, 1, 0, 1],
+  'ventosa-filtradora': [3, 1, 1, 1],
+  'antenas': [1, 1, 0, 1],
+  'chifrinho': [2, 0, 1, 0],
+  'crista': [-1, 2, 0, 2],
+  'pintas': [-1, -2, -2, -3],
+};
+for (const [id, room] of Object.entries(FIT)) pad(id, room);
 
 // ---------------------------------------------------------------- layout records
 
