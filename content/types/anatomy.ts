@@ -17,7 +17,8 @@ export interface Point {
   size?: number;
 }
 
-export type SocketName = 'olhos' | 'boca' | 'rabo' | 'lados' | 'costas' | 'pes' | 'fundo' | 'contorno' | 'cabeca';
+export type SocketName =
+  'olhos' | 'boca' | 'rabo' | 'lados' | 'costas' | 'pes' | 'fundo' | 'contorno' | 'cabeca';
 
 export type PartLayer = 'back' | 'front';
 

@@ -356,16 +356,16 @@ function record(tier, color, radius, g) {
 const bodies = [];
 
 /**
- * Draws a body in its own comfortable coordinates, then fits it into the box: scaled so that the main
- * mass (body and head) has the given radius, which keeps line weights and parts alike across bodies.
- * A later level reaches further past that radius with limbs, tail and crest, so it looks bigger.
+ * Draws a body in its own comfortable coordinates, then fits it into the box. Every body is drawn at
+ * about the same radius on screen, so a later level shows its growth by covering more ground around
+ * that radius: the whole picture is scaled so its area is that of a disc of `look` times the radius.
  */
-function body(tier, color, radius, draw) {
+function body(tier, color, { radius, look }, draw) {
   unitScale = 1;
   drawn = [];
-  const probe = draw();
-  const local = centroid(probe.trunk).area;
-  const s = radius / Math.sqrt(local / Math.PI);
+  draw();
+  const local = centroid(drawn).area;
+  const s = (look * radius) / Math.sqrt(local / Math.PI);
   const box = bbox(drawn.flat());
   const tx = 64 - s * (box.x0 + box.x1) / 2;
   const ty = 64 - s * (box.y0 + box.y1) / 2;
@@ -382,10 +382,7 @@ function body(tier, color, radius, draw) {
   for (const e of eyes) if (e[2] < 14 || e[2] > 26) console.warn(`${tier}: eye ${r1(e[2])}`);
   let far = 0;
   for (const poly of drawn) for (const [x, y] of poly) far = Math.max(far, Math.abs(s * x + tx - center[0]), Math.abs(s * y + ty - center[1]));
-  const all = centroid(drawn.map(P)).area;
-  console.log(
-    `${tier}: radius ${radius} (mass ${r1(Math.sqrt(area / Math.PI))}), look ${Math.round((100 * Math.sqrt(all / Math.PI)) / radius) / 100}, reach ${r1(far / radius)}, box ${span.join(' ')}, scale ${r1(s)}`,
-  );
+  console.log(`${tier}: radius ${radius}, mass ${r1(Math.sqrt(area / Math.PI))}, reach ${r1(far / radius)}, box ${span.join(' ')}, scale ${r1(s)}`);
   const rec = record(tier, color, radius, {
     ...g,
     center,
@@ -395,7 +392,7 @@ function body(tier, color, radius, draw) {
     eyes,
     smile: M(g.smile),
     rabo: [...M(g.rabo), g.rabo[2]],
-    pes: g.pes.map(M),
+    pes: g.pes.map(M).map(([x, y]) => [x, y - Number(process.env.LIFT ?? 0)]),
     cabecaX: g.cabecaX == null ? undefined : M([g.cabecaX, 0])[0],
     ladosY: g.ladosY == null ? undefined : M([0, g.ladosY])[1],
   });
@@ -434,7 +431,7 @@ function leg(hip, x, y, w, color, { far = false, foot = 1.5, toes = 2, dir = 1, 
 }
 
 // Anfibio: half fish, half frog. A squat frog with eye bumps and the fish tail it has not let go of.
-body('anfibio', '#5cbf86', 28, () => {
+body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, () => {
   const c = '#5cbf86';
   const dark = shade(c, 0.3);
   const fin = spline([[42, 75], [33, 66], [24, 60, 'c'], [28, 78], [23, 96, 'c'], [32, 92], [42, 90]]);
@@ -508,7 +505,7 @@ function fluffy(cx, cy, rx, ry, { count = 10, depth = 3, rot = 0, from = 0 } = {
 }
 
 // Lagartinho: a little lizard flat on its belly, chin up to the sun, tail curled in a lazy loop.
-body('lagartinho', '#9ccf45', 29, () => {
+body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
   const c = '#9ccf45';
   const spot = '#e9bf45';
   const tail = limb([[42, 92], [30, 97], [20, 94], [15, 85], [19, 77], [27, 77]], [16, 12.5, 10, 8, 6, 4.5]);
@@ -549,7 +546,7 @@ body('lagartinho', '#9ccf45', 29, () => {
 });
 
 // Quadrupede: four sturdy legs and a proud stance; one knee still wears the bandage from last week.
-body('quadrupede', '#d9a441', 30, () => {
+body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
   const c = '#d9a441';
   const stripe = '#b65a30';
   const tail = limb([[38, 70], [27, 63], [21, 54]], [12, 8.5, 5]);
@@ -592,7 +589,7 @@ body('quadrupede', '#d9a441', 30, () => {
 });
 
 // Peludo: the inventor of fur. A round fluff ball with a cream muzzle, shedding a tuft as it goes.
-body('peludo', '#c27c45', 30, () => {
+body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
   const c = '#c27c45';
   const cream = '#f4dcae';
   const tail = fluffy(28, 62, 12, 18, { count: 7, depth: 2.4, rot: -30 });
@@ -656,7 +653,7 @@ function hand(x, y, size, a, color, far = false) {
 
 // Escalador: the climber. Long arms, grabby hands, a ringed tail curled like a spring; one hand
 // already up, feeling for the next branch.
-body('escalador', '#b8643a', 31, () => {
+body('escalador', '#b8643a', { radius: 29, look: 1.24 }, () => {
   const c = '#b8643a';
   const cream = '#f2d3a2';
   const ring = '#6a3420';
@@ -728,7 +725,7 @@ function leaf(x, y, len, a, fill = '#6dbf4a') {
 }
 
 // Pastador / Cacador: the omnivore, stocky like a bear cub, a salad leaf tucked behind its ear.
-body('pastador-cacador', '#9c6a3f', 32, () => {
+body('pastador-cacador', '#9c6a3f', { radius: 29, look: 1.28 }, () => {
   const c = '#9c6a3f';
   const tan = '#e3c08a';
   const torso = spline([[30, 84], [32, 68], [44, 56], [62, 52], [78, 56], [88, 66], [90, 82], [80, 92], [56, 94], [38, 92]]);
@@ -781,7 +778,7 @@ function daisy(x, y, r) {
 }
 
 // Pastador: the grazer. Plump from grass all day, dappled, on little hooves, a daisy by its ear.
-body('pastador', '#d8ad5f', 32, () => {
+body('pastador', '#d8ad5f', { radius: 29, look: 1.28 }, () => {
   const c = '#d8ad5f';
   const cream = '#f6e6bd';
   const hoof = '#6b4a2b';
@@ -833,7 +830,7 @@ body('pastador', '#d8ad5f', 32, () => {
 
 // Cacador: the hunter. Lean and quick, mid-stride, ears up and a long tail streaming behind;
 // more chase than bite.
-body('cacador-terrestre', '#cf6035', 32, () => {
+body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
   const c = '#cf6035';
   const stripe = '#7b2f1f';
   const white = '#f8ead3';
@@ -883,7 +880,7 @@ body('cacador-terrestre', '#cf6035', 32, () => {
 
 // Bipede: stood up to see further and never sat down again. Upright on big hind legs, tail as a
 // counterweight, a russet frill behind the head.
-body('bipede', '#6bb35a', 32, () => {
+body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, () => {
   const c = '#6bb35a';
   const ochre = '#f1cf6e';
   const frillC = '#c8643c';
@@ -926,110 +923,119 @@ body('bipede', '#6bb35a', 32, () => {
   };
 });
 
-// Alfa: leads the pack with a serious look and an impeccable hairdo: a golden mane, a pompadour
-// that never moves, arms crossed over a broad chest.
-body('alfa', '#a9532f', 33, () => {
+// Alfa: leads the pack with a serious look and an impeccable hairdo: a golden mane round the face,
+// a pompadour that never moves, arms crossed over a broad chest.
+body('alfa', '#a9532f', { radius: 29, look: 1.38 }, () => {
   const c = '#a9532f';
   const gold = '#f0b844';
-  const chest = '#e9b98a';
-  const tail = limb([[44, 96], [30, 96], [20, 88], [16, 78]], [8, 6.5, 5.5, 4.5]);
-  const tuft = fluffy(15, 74, 5.5, 6.5, { count: 6, depth: 1.6 });
-  const torso = spline([[38, 84], [38, 64], [48, 50], [64, 46], [80, 50], [88, 64], [88, 84], [80, 98], [62, 102], [46, 98]]);
-  const mane = fluffy(70, 46, 24, 17, { count: 11, depth: 2.6, rot: -8 });
-  const head = spline([[64, 40], [68, 28], [80, 23], [92, 26], [99, 36], [100, 46], [94, 54], [80, 56], [68, 51]]);
-  const hair = spline([[66, 30], [64, 20], [72, 11], [86, 9], [96, 13], [98, 19], [91, 17], [86, 22], [78, 26], [70, 30]]);
-  const farArm = limb([[84, 60], [74, 76], [58, 76]], [12, 11, 10]);
-  const arm = limb([[44, 62], [52, 80], [76, 78]], [13, 12, 11]);
+  const chest = '#eab98a';
+  const tail = limb([[42, 96], [28, 98], [18, 90], [15, 80]], [8, 6.5, 5.5, 4.5]);
+  const tuft = fluffy(14, 75, 5.5, 6.5, { count: 6, depth: 1.6 });
+  const torso = spline([[36, 88], [36, 66], [46, 54], [64, 50], [82, 54], [92, 66], [92, 88], [82, 100], [62, 104], [46, 100]]);
+  const mane = fluffy(79, 42, 25, 23, { count: 12, depth: 2.8 });
+  const head = ellipse(82, 42, 17, 16);
+  const hair = spline([[66, 32], [66, 20], [76, 10], [90, 8], [101, 13], [103, 20], [96, 18], [88, 18], [82, 24], [74, 29]]);
+  const upperFar = limb([[90, 60], [92, 72]], [12, 11]);
+  const upperNear = limb([[40, 62], [42, 78]], [13, 12]);
+  const foreFar = limb([[92, 72], [52, 71]], [11, 10]);
+  const foreNear = limb([[40, 80], [84, 81]], [12, 11]);
   const art =
     form(tail, c, { shadeW: 2, hl: null }) +
     form(tuft, gold, { shadeW: 2, hl: null }) +
-    leg([70, 96], 76, 110, 13, c, { far: true, toes: 3 }) +
-    form(torso, c, { under: patch(torso, ellipse(68, 80, 16, 20), chest), shadeW: 8, hl: [47, 60, 5, 7, -20] }) +
+    leg([72, 96], 78, 110, 13, c, { far: true, toes: 3 }) +
+    form(torso, c, { under: patch(torso, ellipse(66, 84, 20, 18), chest), shadeW: 8, hl: [46, 64, 4, 6, -20] }) +
     leg([52, 96], 50, 112, 14, c, { toes: 3 }) +
-    form(farArm, shade(c, 0.12), { shadeW: 0, hl: null }) +
-    form(ellipse(57, 76, 6, 6), shade(c, 0.12), { shadeW: 0, hl: null }) +
-    form(arm, c, { shadeW: 3, hl: [54, 74, 3, 1.5, 20] }) +
-    form(ellipse(78, 77, 6.5, 6.5), c, { shadeW: 1.8, hl: null, inner: crease([[78, 72.5], [78, 78]]) }) +
-    form(mane, gold, { shadeW: 5, hl: [54, 38, 4, 2, -30] }) +
-    form(head, c, { under: patch(head, ellipse(88, 44, 11, 10), chest), shadeW: 4, hl: null }) +
-    form(hair, gold, { shadeW: 2.5, hl: [76, 15, 5, 1.8, -10], inner: crease([[70, 24], [76, 15], [88, 12]], { opacity: 0.5 }) }) +
-    blush(94, 51, 2.8);
+    form(upperFar, shade(c, 0.12), { shadeW: 0, hl: null }) +
+    form(foreFar, shade(c, 0.12), { shadeW: 0, hl: null }) +
+    form(ellipse(52, 71, 6.5, 6.5), shade(c, 0.12), { shadeW: 0, hl: null }) +
+    form(upperNear, c, { shadeW: 3, hl: null }) +
+    form(foreNear, c, { shadeW: 3, hl: [52, 78, 5, 1.5, 0] }) +
+    form(ellipse(85, 81, 7, 7), c, { shadeW: 2, hl: null, inner: crease([[85, 76], [85, 81.5]]) }) +
+    form(mane, gold, { shadeW: 6, hl: [62, 30, 4, 2.5, -40] }) +
+    form(head, c, { under: patch(head, ellipse(91, 47, 11, 10), chest), shadeW: 4, hl: null }) +
+    form(hair, gold, { shadeW: 2.5, hl: [80, 13, 6, 1.8, -8], inner: crease([[72, 26], [78, 16], [90, 12]], { opacity: 0.45 }) }) +
+    blush(96, 51, 2.8);
   return {
     art,
-    trunk: [torso.poly, head.poly, mane.poly],
+    trunk: [torso.poly, mane.poly],
     belly: torso.poly,
     head: head.poly,
-    cabecaX: 82,
-    costas: [0.12, 0.45],
+    cabecaX: 80,
+    costas: [0.1, 0.32],
     eyes: [
-      [81, 38, 15],
-      [93, 37, 12],
+      [84, 39, 16],
+      [96, 38, 13],
     ],
-    smile: [93, 48],
-    rabo: [42, 94, 180],
+    smile: [96, 49],
+    rabo: [40, 95, 185],
     pes: [
       [51, 110],
-      [77, 108],
+      [79, 108],
     ],
   };
 });
 
 // Tita: the titan. So big that moss, flowers and a sapling grow on its back; it walks on its
 // knuckles, and the forest makes way.
-body('tita', '#6f8f4b', 34, () => {
+body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, () => {
   const c = '#6f8f4b';
   const moss = '#a3d36a';
   const belly = '#c9a66b';
-  const torso = spline([[18, 90], [18, 66], [30, 44], [50, 30], [72, 30], [90, 42], [98, 60], [96, 84], [82, 100], [50, 104], [28, 102]]);
-  const head = spline([[88, 54], [94, 44], [106, 42], [116, 48], [120, 60], [116, 72], [104, 76], [92, 72], [86, 64]]);
-  const brow = spline([[92, 50], [100, 45], [112, 45], [117, 51], [104, 50]]);
-  const farArm = limb([[80, 56], [100, 84], [106, 108]], [18, 15, 14]);
-  const arm = limb([[74, 60], [82, 86], [88, 108]], [21, 18, 16]);
+  const torso = spline([[16, 92], [16, 68], [28, 46], [48, 32], [70, 31], [88, 42], [96, 60], [94, 84], [80, 100], [50, 104], [26, 103]]);
+  const head = spline([[82, 52], [88, 40], [102, 35], [116, 40], [124, 52], [122, 66], [112, 74], [96, 75], [85, 66]]);
+  const brow = spline([[88, 46], [98, 38], [114, 38], [122, 46], [106, 44]]);
+  const farArm = limb([[78, 58], [98, 84], [104, 107]], [18, 15, 14]);
+  const arm = limb([[66, 60], [76, 86], [80, 107]], [22, 18, 16]);
   const fist = (x, y, far) =>
-    form(spline([[x - 9, y + 2], [x - 9, y - 7], [x, y - 10], [x + 10, y - 6], [x + 10, y + 2]]), far ? shade(c, 0.16) : c, {
+    form(spline([[x - 10, y + 2], [x - 10, y - 7], [x, y - 11], [x + 11, y - 6], [x + 11, y + 2]]), far ? shade(c, 0.16) : c, {
       shadeW: far ? 0 : 2.5,
       hl: null,
       inner: crease([[x - 2, y + 1.8], [x - 2, y - 3]]) + crease([[x + 4, y + 1.8], [x + 4, y - 3]]),
     });
   const mossy =
-    patch(torso, ellipse(44, 34, 22, 10, -20), moss) +
-    patch(torso, ellipse(22, 66, 8, 16, -10), moss) +
-    flat(ellipse(70, 36, 8, 4, 20).d, moss);
+    patch(torso, ellipse(42, 36, 24, 11, -22), moss) +
+    patch(torso, ellipse(19, 68, 8, 16, -10), moss) +
+    flat(ellipse(68, 37, 8, 3.6, 18).d, moss);
   const flower = (x, y, col) =>
-    [0, 72, 144, 216, 288].map((a) => flat(ellipse(x + Math.cos(rad(a)) * 2.2, y + Math.sin(rad(a)) * 2.2, 1.8, 1.8).d, col)).join('') +
-    flat(ellipse(x, y, 1.4, 1.4).d, '#ffe066');
+    [0, 72, 144, 216, 288].map((a) => flat(ellipse(x + Math.cos(rad(a)) * 2.3, y + Math.sin(rad(a)) * 2.3, 1.9, 1.9).d, col)).join('') +
+    flat(ellipse(x, y, 1.5, 1.5).d, '#ffe066');
   const sapling =
-    line('M34 44Q33 34 36 26', { width: 3.4 / unitScale, color: '#7a5232' }) +
-    leaf(36, 27, 12, -60, '#5cb34a') +
-    leaf(35, 32, 11, -160, '#5cb34a');
+    line('M32 46Q30 34 34 24', { width: 3.6 / unitScale, color: '#7a5232' }) +
+    leaf(34, 25, 13, -55, '#5cb34a') +
+    leaf(32, 33, 12, -165, '#5cb34a');
   const art =
-    leg([34, 96], 28, 110, 17, c, { far: true, toes: 3 }) +
+    leg([32, 96], 28, 110, 17, c, { far: true, toes: 3 }) +
     form(farArm, shade(c, 0.16), { shadeW: 0, hl: null }) +
-    fist(108, 110, true) +
+    fist(106, 110, true) +
     sapling +
-    form(torso, c, { under: mossy + patch(torso, ellipse(72, 96, 20, 12), belly), shadeW: 10, hl: [54, 42, 9, 3.5, -15], inner: flower(28, 54, '#ff9bb8') + flower(56, 30, '#ffffff') + flower(18, 78, '#ffd15c') }) +
-    leg([48, 98], 46, 112, 19, c, { toes: 3 }) +
-    form(head, c, { under: patch(head, ellipse(110, 64, 11, 10), belly), shadeW: 4, hl: null }) +
+    form(torso, c, {
+      under: mossy + patch(torso, ellipse(64, 98, 20, 10), belly),
+      shadeW: 10,
+      hl: [52, 42, 9, 3.5, -15],
+      inner: flower(26, 54, '#ff9bb8') + flower(54, 33, '#ffffff') + flower(17, 80, '#ffd15c'),
+    }) +
+    leg([46, 98], 44, 112, 19, c, { toes: 3 }) +
+    form(arm, c, { shadeW: 5, hl: [66, 68, 3, 6, -15] }) +
+    fist(82, 111, false) +
+    form(head, c, { under: patch(head, ellipse(112, 64, 13, 11), belly), shadeW: 4, hl: null }) +
     form(brow, shade(c, 0.12), { shadeW: 0, hl: null }) +
-    form(arm, c, { shadeW: 5, hl: [76, 66, 3, 6, -15] }) +
-    fist(90, 111, false) +
-    blush(113, 68, 2.6);
+    blush(118, 66, 2.8);
   return {
     art,
     trunk: [torso.poly, head.poly],
     belly: torso.poly,
     head: head.poly,
-    cabecaX: 104,
+    cabecaX: 102,
     costas: [0.3, 0.62],
     eyes: [
-      [103, 56, 14],
-      [114, 56, 11.5],
+      [102, 53, 19],
+      [116, 52, 15],
     ],
-    smile: [113, 66],
-    rabo: [20, 84, 190],
+    smile: [115, 65],
+    rabo: [18, 86, 190],
     pes: [
-      [47, 110],
-      [90, 110],
+      [45, 110],
+      [82, 110],
     ],
   };
 });
@@ -1052,7 +1058,7 @@ export const THINKER = {
 
 // Primeiro Pensador: the first thinker. Upright, a big round head full of questions, one hand under
 // the chin, looking up at the stars.
-body('primeiro-pensador', '#c98b55', 33, () => {
+body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.4 }, () => {
   const c = '#c98b55';
   const face = '#f4d9b0';
   const hairC = '#7a4a2a';

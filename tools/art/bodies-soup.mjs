@@ -200,8 +200,6 @@ export function shrink(f, by) {
     return [f.cx + dx * k, f.cy + dy * k];
   });
 }
-/** A quad window through four corners, for clip(). */
-export const quad = (...pts) => pts;
 
 // ---------------------------------------------------------------------------------------
 // Painting
@@ -209,28 +207,30 @@ export const quad = (...pts) => pts;
 /**
  * A form painted in the house manner: flat fill outlined in ink, a darker crescent along
  * the lower right seen from the form's middle, and the soft highlight on the upper left.
+ * `under` is drawn over the fill and under the shade (bellies, bands, plates).
  */
-export function paint(f, color, { from = -15, to = 140, depth = 0.24, glow = true, extra = '', width } = {}) {
+export function paint(f, color, { from = -15, to = 140, depth = 0.24, glow = true, under = '', width } = {}) {
   const R = f.r;
   const outer = [];
   const inner = [];
   const steps = 14;
   for (let i = 0; i <= steps; i++) {
     const a = from + ((to - from) * i) / steps;
-    const h = rayHit([f.poly], f.cx, f.cy, a) - 1.3;
+    const h = rayHit([f.poly], f.cx, f.cy, a) - 1.5;
     const w = R * depth * Math.sin((Math.PI * i) / steps) ** 0.9;
     outer.push([f.cx + h * Math.cos(rad(a)), f.cy + h * Math.sin(rad(a))]);
     if (i > 0 && i < steps) inner.push([f.cx + (h - w) * Math.cos(rad(a)), f.cy + (h - w) * Math.sin(rad(a))]);
   }
   const ends = outer.map((p, i) => (i === 0 || i === steps ? [...p, 0] : p));
   const cres = curve([...ends, ...inner.reverse()]);
-  let s = outlined(f.d, color, width ? { width } : {}) + flat(cres.d, shade(color));
+  // Over a painted belly or patch the shade is ink seen through, so it darkens both alike.
+  let s = outlined(f.d, color, width ? { width } : {}) + under + (under ? flat(cres.d, INK, 0.22) : flat(cres.d, shade(color)));
   if (glow) {
     const ha = -128;
     const hr = rayHit([f.poly], f.cx, f.cy, ha) * 0.55;
     s += highlight(f.cx + hr * Math.cos(rad(ha)), f.cy + hr * Math.sin(rad(ha)), R * 0.3, R * 0.16, -35);
   }
-  return s + extra;
+  return s;
 }
 
 /** A region of another form (belly, band, patch) filled flat, optionally edged in fine ink. */

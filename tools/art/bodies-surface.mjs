@@ -198,7 +198,7 @@ export function drop(x, y, s, color) {
  * A webbed fin or wing: from rootA out to each tip in turn, dipping back between tips, home to
  * rootB; ribs run from the root to the tips.
  */
-export function webbed(rootA, tips, rootB, color, { dip = 0.25, rib = shade(color, 0.35), ...o } = {}) {
+export function webbed(rootA, tips, rootB, color, { dip = 0.25, rib = shade(color, 0.35), round = false, ...o } = {}) {
   const rc = [(rootA[0] + rootB[0]) / 2, (rootA[1] + rootB[1]) / 2];
   const pts = [rootA];
   tips.forEach((t, i) => {
@@ -206,7 +206,7 @@ export function webbed(rootA, tips, rootB, color, { dip = 0.25, rib = shade(colo
       const m = [(tips[i - 1][0] + t[0]) / 2, (tips[i - 1][1] + t[1]) / 2];
       pts.push([m[0] + (rc[0] - m[0]) * dip, m[1] + (rc[1] - m[1]) * dip]);
     }
-    pts.push([t[0], t[1], true]);
+    pts.push(round ? [t[0], t[1]] : [t[0], t[1], true]);
   });
   pts.push(rootB);
   const f = form(pts, color, { hl: false, ...o });
@@ -214,9 +214,19 @@ export function webbed(rootA, tips, rootB, color, { dip = 0.25, rib = shade(colo
   return { ...f, svg: f.svg + (rib ? ribs : '') };
 }
 
-/** Overlapping outlined puffs (foam, clouds, fluff), each drawn over the one before. */
-export function puffs(list, color, width = LINE) {
-  return list.map(([x, y, r]) => outlined(curve(oval(x, y, r, r)), color, { width }) + flat(band(sample(oval(x, y, r, r)), 50, r * 0.35, { spread: 60 }), shade(color, 0.12))).join('');
+/**
+ * A cloud of round puffs (foam, clouds, fluff) with one outline around them all: every puff
+ * is inked first, then every fill goes over the inner lines.
+ */
+export function puffs(list, color, { width = LINE, hl = true } = {}) {
+  const d = list.map(([x, y, r]) => curve(oval(x, y, r, r))).join('');
+  const top = list.reduce((m, p) => (p[1] - p[2] < m[1] - m[2] ? p : m));
+  return (
+    outlined(d, color, { width }) +
+    flat(d, color) +
+    list.map(([x, y, r]) => flat(band(sample(oval(x, y, r - 0.2, r - 0.2)), 70, r * 0.3, { spread: 40, inset: 0 }), shade(color, 0.1))).join('') +
+    (hl ? highlight(top[0] - top[2] * 0.3, top[1] - top[2] * 0.35, top[2] * 0.35, top[2] * 0.18) : '')
+  );
 }
 
 export const fine = (pts, o) => line(curve(pts, false), o);
@@ -386,13 +396,12 @@ export const surface = [];
   const c = '#4fd3c4';
   const mass = egg(66, 68, 28, 22, -20, 0.45);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 110, depth: 8 } });
-  const tail = [[48, 84], [36, 94], [22, 94, true], [26, 103], [18, 112, true], [34, 108], [46, 98], [54, 90]];
+  const tail = [[48, 70], [20, 72, true], [31, 82], [26, 98, true], [50, 86]];
   const svgText =
-    form([[46, 58], [40, 40], [52, 37], [62, 48]], shade(c, 0.12), { hl: false, depth: 3 }).svg +
+    form([[48, 58], [46, 44], [56, 42], [64, 50]], light(CORAL, 0.3), { hl: false, depth: 3 }).svg +
     form(tail, c, { hl: false, depth: 3 }).svg +
-    fine([[26, 104], [38, 99]]) +
     body.svg +
-    form([[62, 82], [50, 96], [58, 98], [70, 86]], light(c, 0.35), { hl: false, depth: 2, width: 2.6 }).svg +
+    form([[70, 83], [60, 96], [70, 97], [79, 87]], light(CORAL, 0.3), { hl: false, depth: 2, width: 2.6 }).svg +
     drop(14, 86, 3.4, light(FOAM, 0.4)) + drop(24, 74, 2.6, light(FOAM, 0.4)) + drop(10, 104, 2.4, light(FOAM, 0.4));
   surface.push({
     tier: 'saltitante', color: c, svg: svgText, center: [66, 68], radius: 25, mass: [body.poly],
@@ -487,12 +496,14 @@ export const surface = [];
   const mass = egg(64, 72, 36, 19, -3, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 95, depth: 7 } });
   const wingCol = '#e9fff8';
+  const wing = (pts) => form(pts, wingCol, { hl: false, depth: 4, belly: { color: CORAL, dir: -100, depth: 5, spread: 50 } }).svg;
   const svgText =
-    webbed([72, 60], [[36, 8]], [50, 62], wingCol, { belly: { color: CORAL, dir: -110, depth: 5 } }).svg +
-    form([[34, 72], [2, 78, true], [30, 78], [8, 96, true], [36, 82]], shade(c, 0.1), { hl: false, depth: 2 }).svg +
+    wing([[74, 60], [60, 36], [36, 8], [38, 30], [50, 62]]) +
+    form([[34, 72], [2, 76, true], [26, 79], [6, 96, true], [36, 83]], shade(c, 0.1), { hl: false, depth: 2 }).svg +
     form([[80, 55], [72, 42, true], [70, 56]], CORAL, { hl: false, depth: 2, width: 2.6 }).svg +
     body.svg +
-    webbed([76, 66], [[4, 62]], [56, 78], wingCol, { belly: { color: CORAL, dir: -100, depth: 4 } }).svg +
+    wing([[78, 66], [50, 54], [10, 46], [30, 62], [52, 76]]) +
+    fine([[66, 64], [34, 56]], { color: shade(wingCol, 0.25) }) +
     drop(52, 102, 3, light(FOAM, 0.3)) + drop(66, 108, 3.6, light(FOAM, 0.3)) + drop(80, 100, 2.6, light(FOAM, 0.3));
   surface.push({
     tier: 'rasante', color: c, svg: svgText, center: [64, 72], radius: 31, mass: [body.poly],
@@ -522,25 +533,31 @@ export const surface = [];
   });
 }
 
-// Dragao-de-Espuma: a chubby sea dragon rearing out of the foam, a mane of sea-spray down
+// Dragao-de-Espuma: a chubby sea dragon rearing out of the foam, a mane of sea spray down
 // its back and two coral horns.
 {
   const c = '#27b3a6';
-  const mass = fuse([oval(56, 80, 30, 27), oval(74, 60, 14, 18, 30), oval(86, 44, 19, 18, -10)], [62, 72], 28);
-  const body = form(mass, c, { belly: { color: light(FOAM, 0.2), dir: 35, depth: 10, spread: 55 }, shadeDir: 70 });
-  const horn = (pts) => form(pts, CORAL, { hl: false, depth: 2, width: 2.6 }).svg;
   const foam = light(FOAM, 0.5);
+  const trunk = fuse([oval(54, 84, 27, 24), oval(72, 62, 13, 20, 25)], [58, 78], 24);
+  const headPts = [[74, 40], [84, 31], [97, 32], [110, 40], [115, 50], [109, 60], [95, 64], [81, 62], [73, 52]];
+  const body = form(trunk, c, { belly: { color: light(FOAM, 0.2), dir: 25, depth: 10, spread: 50 }, shadeDir: 70 });
+  const head = form(headPts, c, { depth: 6 });
+  const horn = (pts) => form(pts, CORAL, { hl: false, depth: 2, width: 2.6 }).svg;
   const svgText =
-    form([[36, 96], [18, 100], [6, 88], [8, 70, true], [14, 84], [24, 90], [36, 86]], c, { hl: false, depth: 3 }).svg +
-    webbed([12, 76], [[2, 58], [12, 54], [20, 62]], [14, 80], CORAL, { dip: 0.3, depth: 2 }).svg +
-    horn([[78, 30], [70, 14, true], [84, 26]]) + horn([[88, 28], [88, 10, true], [96, 26]]) +
+    puffs([[24, 104, 8], [38, 110, 8]], foam) +
+    form([[36, 98], [16, 102], [6, 88], [10, 72], [16, 86], [24, 92], [38, 88]], c, { hl: false, depth: 3 }).svg +
+    webbed([10, 78], [[2, 60], [14, 58], [22, 66]], [16, 80], CORAL, { dip: 0.3, depth: 2 }).svg +
+    puffs([[30, 70, 8], [36, 60, 8], [46, 52, 8], [58, 48, 8], [66, 40, 8], [74, 32, 7]], foam) +
+    horn([[80, 36], [68, 16], [74, 16], [88, 32]]) + horn([[90, 33], [88, 12], [94, 13], [98, 33]]) +
     body.svg +
-    fine([[66, 92], [72, 90]], { color: shade(c, 0.3) }) + fine([[72, 80], [78, 78]], { color: shade(c, 0.3) }) +
-    puffs([[30, 64, 7], [38, 54, 8], [50, 46, 8], [62, 36, 8], [72, 28, 7]], foam) +
-    puffs([[4, 104, 7], [16, 108, 9], [30, 110, 7]], foam);
+    [[70, 92], [76, 82], [80, 72]].map(([x, y]) => fine([[x - 6, y - 2], [x + 4, y + 2]], { color: shade(FOAM, 0.35) })).join('') +
+    webbed([76, 44], [[62, 34], [64, 46]], [76, 52], CORAL, { dip: 0.25, depth: 2 }).svg +
+    head.svg +
+    blot(110, 44, 1.4, 1.2, INK) +
+    puffs([[12, 112, 8], [48, 114, 7]], foam);
   surface.push({
-    tier: 'dragao-de-espuma', color: c, svg: svgText, center: [62, 72], radius: 35, mass: [body.poly],
-    eyes: [[84, 41, 20], [98, 43, 16]], smile: [98, 56], headX: 90, tail: 165, back: [-150, -118], backIn: 0.1, sides: [182, 0],
+    tier: 'dragao-de-espuma', color: c, svg: svgText, center: [60, 76], radius: 32, mass: [body.poly, head.poly],
+    eyes: [[88, 44, 19], [101, 46, 15]], smile: [104, 56], headX: 90, tail: 165, back: [-140, -112], backIn: 0.12, sides: [182, 0],
   });
 }
 
@@ -549,20 +566,24 @@ export const surface = [];
 {
   const c = '#21b5b0';
   const GOLD = '#ffd36b';
-  const mass = fuse([oval(60, 80, 30, 29, 8), oval(84, 50, 20, 18, -8)], [64, 72], 28);
-  const body = form(mass, c, { belly: { color: light(FOAM, 0.25), dir: 40, depth: 11, spread: 55 }, shadeDir: 70 });
-  const wing = (a, tips, b) => webbed(a, tips, b, CORAL, { dip: 0.3, rib: GOLD, depth: 5, belly: { color: light(CORAL, 0.35), dir: -120, depth: 6, spread: 50 } }).svg;
-  const scales = [[66, 92], [74, 84], [80, 74], [72, 100]].map(([x, y]) => fine([[x - 4, y], [x, y + 3], [x + 4, y]], { color: shade(FOAM, 0.35) })).join('');
+  const trunk = oval(58, 84, 26, 27, 10, 10);
+  const headPts = [[70, 46], [76, 34], [88, 30], [100, 36], [108, 46], [106, 58], [96, 64], [82, 64], [72, 58]];
+  const body = form(trunk, c, { belly: { color: light(FOAM, 0.25), dir: 30, depth: 10, spread: 55 }, shadeDir: 70 });
+  const head = form(headPts, c, { depth: 6 });
+  const wing = (a, tips, b) => webbed(a, tips, b, CORAL, { dip: 0.22, round: true, rib: GOLD, depth: 5, belly: { color: light(CORAL, 0.4), dir: -120, depth: 7, spread: 55 } }).svg;
+  const scales = [[66, 96], [72, 86], [76, 76], [74, 104], [81, 95]].map(([x, y]) => fine([[x - 3.5, y], [x, y + 2.6], [x + 3.5, y]], { color: shade(FOAM, 0.3) })).join('');
   const svgText =
-    wing([62, 54], [[40, 8], [18, 10], [4, 26], [4, 46]], [44, 66]) +
-    wing([74, 58], [[96, 14], [112, 6], [124, 18]], [80, 66]) +
-    form([[38, 100], [22, 110], [12, 104], [20, 112, true], [36, 112], [48, 104]], c, { hl: false, depth: 2 }).svg +
-    webbed([20, 104], [[2, 92], [0, 106], [6, 120]], [20, 112], GOLD, { dip: 0.3, depth: 2 }).svg +
-    webbed([72, 34], [[62, 18], [70, 14], [78, 22]], [80, 34], GOLD, { dip: 0.25, depth: 2 }).svg +
-    body.svg + scales;
+    wing([66, 62], [[46, 10], [24, 10], [8, 24], [4, 46]], [44, 74]) +
+    wing([76, 64], [[98, 18], [114, 10], [124, 24]], [84, 70]) +
+    form([[40, 100], [24, 112], [10, 108], [20, 116], [36, 118], [50, 108]], c, { hl: false, depth: 2 }).svg +
+    webbed([16, 106], [[2, 94], [0, 108], [8, 122]], [18, 116], GOLD, { dip: 0.3, depth: 2 }).svg +
+    body.svg + scales +
+    webbed([76, 40], [[62, 20], [70, 16], [80, 24]], [84, 36], GOLD, { dip: 0.25, depth: 2 }).svg +
+    head.svg +
+    blot(104, 46, 1.4, 1.2, INK);
   surface.push({
-    tier: 'ancestral-alado', color: c, svg: svgText, center: [64, 72], radius: 36, mass: [body.poly],
-    eyes: [[82, 47, 21], [97, 49, 17]], smile: [98, 62], headX: 88, tail: 160, back: [-140, -105], backIn: 0.15,
+    tier: 'ancestral-alado', color: c, svg: svgText, center: [62, 74], radius: 31, mass: [body.poly, head.poly],
+    eyes: [[84, 46, 20], [98, 48, 16]], smile: [99, 58], headX: 90, tail: 160, back: [-140, -100], backIn: 0.15,
   });
 }
 

@@ -165,3 +165,17 @@ export function pane(x, y, w, h, fill, { glare = true, width = FINE + 0.2, r = 1
   const g = glare ? flat(poly([[x + w * 0.15, y + h * 0.75], [x + w * 0.15, y + h * 0.2], [x + w * 0.55, y + h * 0.2]]), '#ffffff', 0.45) : '';
   return form(rect(x, y, w, h, r), fill, g, width);
 }
+
+/** A puffy cloud of smoke or vapour: round bumps on top, a gently curved base. */
+export function cloud(cx, base, w, h, fill = '#f2f0f6', width = LINE) {
+  const k = Math.max(2, Math.round(w / h));
+  const bw = w / k;
+  let d = `M${n(cx - w / 2)} ${n(base)}`;
+  for (let i = 0; i < k; i++) {
+    const lift = i === 0 || i === k - 1 ? 0.75 : 1;
+    d += `a${n(bw / 2)} ${n(h * lift)} 0 0 1 ${n(bw)} 0`;
+  }
+  d += `Q${n(cx)} ${n(base + h * 0.3)} ${n(cx - w / 2)} ${n(base)}Z`;
+  const sh = `M${n(cx - w * 0.3)} ${n(base + h * 0.1)}Q${n(cx + w * 0.1)} ${n(base + h * 0.05)} ${n(cx + w / 2)} ${n(base)}Q${n(cx)} ${n(base + h * 0.3)} ${n(cx - w * 0.3)} ${n(base + h * 0.1)}Z`;
+  return form(d, fill, flat(sh, shade(fill, 0.15)), width);
+}

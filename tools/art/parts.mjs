@@ -12,7 +12,10 @@ const layoutDir = join(dirname(fileURLToPath(import.meta.url)), 'layout');
 
 const P = (p) => `${n(p[0])} ${n(p[1])}`;
 const add = (a, b, k = 1) => [a[0] + b[0] * k, a[1] + b[1] * k];
-const polar = (c, r, deg) => [c[0] + r * Math.cos((deg * Math.PI) / 180), c[1] + r * Math.sin((deg * Math.PI) / 180)];
+const polar = (c, r, deg) => [
+  c[0] + r * Math.cos((deg * Math.PI) / 180),
+  c[1] + r * Math.sin((deg * Math.PI) / 180),
+];
 
 /** Closed smooth outline through the points (Catmull-Rom as cubic Béziers). */
 function blob(pts, t = 1) {
@@ -52,7 +55,8 @@ function sample(ctrl, count) {
     const f = u - i;
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
     const q = (a, b, c, d) =>
-      0.5 * (2 * b + (-a + c) * f + (2 * a - 5 * b + 4 * c - d) * f * f + (-a + 3 * b - 3 * c + d) * f * f * f);
+      0.5 *
+      (2 * b + (-a + c) * f + (2 * a - 5 * b + 4 * c - d) * f * f + (-a + 3 * b - 3 * c + d) * f * f * f);
     out.push([q(p0[0], p1[0], p2[0], p3[0]), q(p0[1], p1[1], p2[1], p3[1])]);
   }
   return out;
@@ -83,13 +87,6 @@ function ribbon(ctrl, w0, w1, { count = 14, ease = (u) => u } = {}) {
   return { d: blob([base, ...left, tip, ...right.reverse()], 0.9), pts, nm, half };
 }
 
-/** The +y half of a ribbon, as a shade band inside it. */
-function ribbonShade(r, from = 0.25) {
-  const inner = r.pts.map((p, i) => add(p, r.nm[i], r.half(i) * from));
-  const outer = r.pts.map((p, i) => add(p, r.nm[i], r.half(i) * 1.2));
-  return blob([...inner, ...outer.reverse()], 0.6);
-}
-
 // Clip ids carry the picture's name, so pictures inlined side by side never share one.
 let clipPrefix = '';
 let clipCount = 0;
@@ -108,10 +105,6 @@ function form(d, fill, { tone = shade(fill), off = [-2, -2.5], width = LINE, ext
     `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`
   );
 }
-
-/** Plain outline only, for shapes whose fill and shading are laid separately. */
-const stroke = (d, width = LINE) =>
-  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
 
 /** Soft white glint. */
 const glint = (cx, cy, rx, ry, rot = -30, o = 0.55) =>
@@ -145,7 +138,6 @@ function puff(c, rx, ry, lobes, bulge = 1, start = 0) {
 
 // ---------------------------------------------------------------- the pictures
 
-const W = 2.4; // outline of small parts
 const T = TINT;
 
 /** Each picture: box, anchor (where it meets the body) and the SVG body. */
@@ -218,7 +210,9 @@ picture('nadadeiras', 34, 30, [4, 11], () => {
     [18, 22.5],
     [11, 22],
   ]
-    .map((e) => line(curve([[5, 11], add([5, 11], [e[0] - 5, e[1] - 11], 0.55), e]), { width: FINE, color: T.deep }))
+    .map((e) =>
+      line(curve([[5, 11], add([5, 11], [e[0] - 5, e[1] - 11], 0.55), e]), { width: FINE, color: T.deep }),
+    )
     .join('');
   return form(d, T.base, { tone: T.shade, off: [-1.5, -3], extra: rays });
 });
@@ -239,7 +233,10 @@ picture('tentaculos', 36, 20, [3, 9], () => {
     .map((i) => {
       const p = add(r.pts[i], r.nm[i], r.half(i) * 0.45);
       const s = r.half(i) * 0.45;
-      return flat(ellipsePath(p[0], p[1], s, s * 0.8), T.base) + line(ellipsePath(p[0], p[1], s, s * 0.8), { width: 1.2, color: T.deep });
+      return (
+        flat(ellipsePath(p[0], p[1], s, s * 0.8), T.base) +
+        line(ellipsePath(p[0], p[1], s, s * 0.8), { width: 1.2, color: T.deep })
+      );
     })
     .join('');
   return form(r.d, T.base, { tone: T.shade, off: [0, -2.6], extra: suckers });
@@ -265,7 +262,10 @@ picture('patas', 26, 22, [3, 11], () => {
     [13, 11],
   ]);
   const toes = line('M24.4 8.2Q21.8 9 20.4 8.4M24.4 12.6Q21.8 13.2 20.4 12.8', { color: T.deep });
-  return form(leg, T.base, { tone: T.shade, off: [-1, -2.6] }) + form(paw, T.base, { tone: T.shade, off: [-1.8, -2.6], extra: toes });
+  return (
+    form(leg, T.base, { tone: T.shade, off: [-1, -2.6] }) +
+    form(paw, T.base, { tone: T.shade, off: [-1.8, -2.6], extra: toes })
+  );
 });
 
 // Wing: a feathered wing held out, primaries fanned at the tip.
@@ -309,20 +309,11 @@ picture('pernas-de-galinha', 36, 28, [3, 14], () => {
     6.4,
     5.2,
   );
-  const toe = (to) =>
-    ribbon(
-      [
-        [25, 14],
-        add([25, 14], [to[0] - 25, to[1] - 14], 0.55),
-        to,
-      ],
-      5,
-      3,
-    ).d;
+  const toe = (to) => ribbon([[25, 14], add([25, 14], [to[0] - 25, to[1] - 14], 0.55), to], 5, 3).d;
   const toes = [
     [33.6, 5.4],
     [34.6, 14.4],
-    [33, 23]
+    [33, 23],
   ]
     .map((t) => form(toe(t), yellow, { tone: shade(yellow), off: [0, -1.2], width: 2.2 }))
     .join('');
@@ -399,7 +390,12 @@ picture('terceiro-olho', 32, 32, EYE, () => {
 // Eyespot: a red pigment spot with a bright rim.
 picture('mancha-ocular', 32, 32, EYE, () => {
   const core = flat(circle([16.6, 16.8], 6.4), '#b3261e');
-  return form(circle(EYE, 13), '#ff6a3d', { tone: '#e0452a', off: [-1.4, -2.6], width: 2.6, extra: core + glint(11.5, 10.5, 3.4, 2, -35, 0.8) });
+  return form(circle(EYE, 13), '#ff6a3d', {
+    tone: '#e0452a',
+    off: [-1.4, -2.6],
+    width: 2.6,
+    extra: core + glint(11.5, 10.5, 3.4, 2, -35, 0.8),
+  });
 });
 
 // Filter sucker: a short neck opening into a lipped disc combed with bristles.
@@ -415,7 +411,10 @@ picture('ventosa-filtradora', 26, 24, [3, 12], () => {
   ]);
   const lip = ellipsePath(18.5, 12, 6, 10.2);
   const hole = ellipsePath(19.4, 12, 3.4, 7.2);
-  const bristles = line('M17.4 7.4h4M16.8 10.2h5.2M16.8 13.4h5.2M17.4 16.4h4', { color: '#ffe3ea', width: 1.3 });
+  const bristles = line('M17.4 7.4h4M16.8 10.2h5.2M16.8 13.4h5.2M17.4 16.4h4', {
+    color: '#ffe3ea',
+    width: 1.3,
+  });
   return (
     form(neck, pink, { tone: shade(pink), off: [0, -2.4] }) +
     form(lip, pink, { tone: shade(pink), off: [-1, -2.4] }) +
@@ -487,7 +486,11 @@ picture('bico', 28, 22, [3, 10], () => {
   const nostril = flat(ellipsePath(9, 6.6, 1.4, 0.9), INK);
   return (
     form(lower, '#f49a2a', { tone: shade('#f49a2a'), off: [-1, -2] }) +
-    form(upper, gold, { tone: shade(gold, 0.18), off: [-1.2, -2.8], extra: nostril + glint(8, 4.6, 4, 1.2, 5) })
+    form(upper, gold, {
+      tone: shade(gold, 0.18),
+      off: [-1.2, -2.8],
+      extra: nostril + glint(8, 4.6, 4, 1.2, 5),
+    })
   );
 });
 
@@ -522,13 +525,20 @@ picture('sorrisao', 30, 20, [3, 5], () => {
   const teeth = `<path d="M3 5Q15 7.2 27 5L26.6 8.6Q15 10.6 3.4 8.6Z" fill="#ffffff"/>${line('M9 6.4v3M15 6.9v3.2M21 6.4v3', { width: 1.2, color: '#c9c3d9' })}`;
   const tongue = flat('M8 16.4Q15 10.8 22 16.4Q18.6 18.2 15 18.2Q11.4 18.2 8 16.4Z', '#ff8fa8');
   const corners = line('M0.8 2.8Q1.4 4.4 2.8 4.6M29.2 2.8Q28.6 4.4 27.2 4.6', { width: 1.8 });
-  return form(mouth, '#7a2f4f', { tone: '#5e2140', off: [0, -1.5], width: 2.4, extra: tongue + teeth }) + corners;
+  return (
+    form(mouth, '#7a2f4f', { tone: '#5e2140', off: [0, -1.5], width: 2.4, extra: tongue + teeth }) + corners
+  );
 });
 
 // Scale: one overlapping scale showing past the outline.
 picture('escamas', 14, 18, [4, 9], () => {
   const d = 'M1 1.4Q9 1 12.6 6Q14 9 12.6 12Q9 17 1 16.6Z';
-  return form(d, T.base, { tone: T.shade, off: [-1.2, -2], width: 2.2, extra: line('M5.6 4.4Q10.4 9 5.6 13.6', { width: 1.4, color: T.deep }) });
+  return form(d, T.base, {
+    tone: T.shade,
+    off: [-1.2, -2],
+    width: 2.2,
+    extra: line('M5.6 4.4Q10.4 9 5.6 13.6', { width: 1.4, color: T.deep }),
+  });
 });
 
 // Fur tuft: three soft locks.
@@ -536,7 +546,16 @@ picture('pelos', 18, 20, [4, 10], () => {
   const lock = (deg, len, w) => {
     const b = [2, 10];
     const tip = polar(b, len, deg);
-    const d = blob([polar(b, w, deg - 90), add(polar(b, len * 0.55, deg), polar([0, 0], w * 0.9, deg - 90)), tip, add(polar(b, len * 0.5, deg), polar([0, 0], w * 0.7, deg + 90)), polar(b, w, deg + 90)], 0.9);
+    const d = blob(
+      [
+        polar(b, w, deg - 90),
+        add(polar(b, len * 0.55, deg), polar([0, 0], w * 0.9, deg - 90)),
+        tip,
+        add(polar(b, len * 0.5, deg), polar([0, 0], w * 0.7, deg + 90)),
+        polar(b, w, deg + 90),
+      ],
+      0.9,
+    );
     return form(d, T.base, { tone: T.shade, off: [-0.8, -1.6], width: 2.2 });
   };
   return lock(-34, 12.6, 3.6) + lock(34, 12.6, 3.6) + lock(0, 15.6, 4.2);
@@ -548,8 +567,21 @@ picture('penas', 40, 38, [4, 24], () => {
     const base = [3, 24];
     const tip = polar(base, len, deg);
     const side = (k) => add(polar(base, len * 0.6, deg), polar([0, 0], 5.2, deg + 90), k);
-    const d = blob([polar(base, 1, deg + 180), side(-1), add(tip, polar([0, 0], 1.8, deg - 90)), tip, add(tip, polar([0, 0], 1.8, deg + 90)), side(1)], 0.85);
-    const shaft = line(`M${P(polar(base, 3, deg))}L${P(polar(base, len - 4, deg))}`, { width: 1.5, color: shade(fill, 0.45) });
+    const d = blob(
+      [
+        polar(base, 1, deg + 180),
+        side(-1),
+        add(tip, polar([0, 0], 1.8, deg - 90)),
+        tip,
+        add(tip, polar([0, 0], 1.8, deg + 90)),
+        side(1),
+      ],
+      0.85,
+    );
+    const shaft = line(`M${P(polar(base, 3, deg))}L${P(polar(base, len - 4, deg))}`, {
+      width: 1.5,
+      color: shade(fill, 0.45),
+    });
     return form(d, fill, { tone: shade(fill), off: [-1, -2], width: 2.4, extra: shaft });
   };
   // Fanned towards the top so the plume stands up from either back point.
@@ -565,14 +597,22 @@ picture('carapaca', 22, 38, [5, 19], () => {
   const dome = 'M3 2.4C14 1.6 21 9 21 19C21 29 14 36.4 3 35.6Z';
   const rim = flat('M3 2.4L6.4 2.8V35.2L3 35.6Z', '#f3d594');
   const hex = 'M10.4 14L14.4 12.8L17 16.4V21.6L14.4 25.2L10.4 24L9.4 19Z';
-  const seams = line('M10.4 14L7.6 2.6M14.4 12.8L17 5.2M17 16.4L21 15M17 21.6L21 23M14.4 25.2L17 32.8M10.4 24L7.6 35.4M9.4 19H6.4', {
-    width: 1.5,
-    color: seam,
-  });
+  const seams = line(
+    'M10.4 14L7.6 2.6M14.4 12.8L17 5.2M17 16.4L21 15M17 21.6L21 23M14.4 25.2L17 32.8M10.4 24L7.6 35.4M9.4 19H6.4',
+    {
+      width: 1.5,
+      color: seam,
+    },
+  );
   return form(dome, amber, {
     tone: shade(amber),
     off: [-1.8, -2.4],
-    extra: rim + flat(hex, scute) + seams + line(hex, { width: 1.6, color: seam }) + glint(12.4, 15.6, 2, 1, -50, 0.55),
+    extra:
+      rim +
+      flat(hex, scute) +
+      seams +
+      line(hex, { width: 1.6, color: seam }) +
+      glint(12.4, 15.6, 2, 1, -50, 0.55),
   });
 });
 
@@ -591,8 +631,20 @@ picture('espinhos', 32, 34, [4, 20], () => {
   const quill = (deg, len) => {
     const b = [3, 20];
     const tip = polar(b, len, deg);
-    const d = blob([polar(b, 4.2, deg - 90), add(tip, polar([0, 0], 1.2, deg - 90)), add(tip, polar([0, 0], 1.1, deg)), add(tip, polar([0, 0], 1.2, deg + 90)), polar(b, 4.2, deg + 90)], 0.7);
-    const band = line(`M${P(add(polar(b, len * 0.3, deg), polar([0, 0], 3, deg - 90)))}L${P(add(polar(b, len * 0.3, deg), polar([0, 0], 3, deg + 90)))}`, { width: 1.5, color: '#b48a6a' });
+    const d = blob(
+      [
+        polar(b, 4.2, deg - 90),
+        add(tip, polar([0, 0], 1.2, deg - 90)),
+        add(tip, polar([0, 0], 1.1, deg)),
+        add(tip, polar([0, 0], 1.2, deg + 90)),
+        polar(b, 4.2, deg + 90),
+      ],
+      0.7,
+    );
+    const band = line(
+      `M${P(add(polar(b, len * 0.3, deg), polar([0, 0], 3, deg - 90)))}L${P(add(polar(b, len * 0.3, deg), polar([0, 0], 3, deg + 90)))}`,
+      { width: 1.5, color: '#b48a6a' },
+    );
     return form(d, bone, { tone: '#d4c4a0', off: [-0.6, -1.8], width: 2.4, extra: band });
   };
   return quill(-56, 22) + quill(16, 22) + quill(-20, 28);
@@ -616,7 +668,12 @@ picture('chifres', 28, 46, [5, 23], () => {
       { count: 20, ease: (u) => u ** 0.9 },
     );
     const rings = [5, 9, 13]
-      .map((i) => line(`M${P(add(r.pts[i], r.nm[i], -r.half(i) * 0.95))}L${P(add(r.pts[i], r.nm[i], r.half(i) * 0.95))}`, { width: 1.4, color: '#cdb995' }))
+      .map((i) =>
+        line(
+          `M${P(add(r.pts[i], r.nm[i], -r.half(i) * 0.95))}L${P(add(r.pts[i], r.nm[i], r.half(i) * 0.95))}`,
+          { width: 1.4, color: '#cdb995' },
+        ),
+      )
       .join('');
     return form(r.d, ivory, { tone: '#dccaa6', off: [-1.4, -s * 1.6], width: 2.6, extra: rings });
   };
@@ -629,7 +686,12 @@ picture('veneno', 22, 28, [3, 5], () => {
   const drop = 'M13 17.6Q17.4 22.6 16.4 24.4Q15.2 27 13 27Q10.8 27 9.6 24.4Q8.6 22.6 13 17.6Z';
   return (
     form(fang, '#ffffff', { tone: '#dcd8e6', off: [-0.8, -1], width: 2 }) +
-    form(drop, '#8ee04a', { tone: '#5fb130', off: [-1, -1.6], width: 2, extra: glint(11.6, 22.6, 1.2, 2, 20, 0.8) }) +
+    form(drop, '#8ee04a', {
+      tone: '#5fb130',
+      off: [-1, -1.6],
+      width: 2,
+      extra: glint(11.6, 22.6, 1.2, 2, 20, 0.8),
+    }) +
     line('M1.8 4.4Q10 6.8 19.6 3.2', { width: 2.6 }) +
     line('M19.6 3.2Q20.6 2.2 20.2 1.2', { width: 2 })
   );
@@ -665,7 +727,13 @@ picture('jato-de-tinta', 44, 30, [3, 15], () => {
   ]
     .map(([x, y, r]) => form(circle([x, y], r), ink, { tone: ink, off: [0, 0], width: 1.8 }))
     .join('');
-  return form(jet, ink, { tone: '#33265e', off: [-1.6, -2.6], extra: glint(31, 9, 5, 2, -10, 0.35) + glint(13, 13.4, 4, 0.9, -4, 0.3) }) + drops;
+  return (
+    form(jet, ink, {
+      tone: '#33265e',
+      off: [-1.6, -2.6],
+      extra: glint(31, 9, 5, 2, -10, 0.35) + glint(13, 13.4, 4, 0.9, -4, 0.3),
+    }) + drops
+  );
 });
 
 // Stink cloud: a sickly green puff with smell wiggles.
@@ -673,7 +741,11 @@ picture('nuvem-fedorenta', 46, 38, [4, 19], () => {
   const green = '#b9d86a';
   const cloud = puff([25, 19], 16, 12, 9, 1.25, 10);
   const wiggle = (y, s) => line(`M36 ${y}q2 ${-2 * s} 4 0t4 0`, { width: 1.8, color: '#6f8f2c' });
-  const tail = form(puff([6.5, 19], 5, 4.4, 6, 1.2), green, { tone: shade(green), off: [-0.8, -1.4], width: 2.4 });
+  const tail = form(puff([6.5, 19], 5, 4.4, 6, 1.2), green, {
+    tone: shade(green),
+    off: [-0.8, -1.4],
+    width: 2.4,
+  });
   return (
     tail +
     form(cloud, green, { tone: shade(green), off: [-2, -3], extra: glint(18, 12, 5, 2.2, -20, 0.5) }) +
@@ -701,7 +773,12 @@ picture('bioluminescencia', 38, 38, [4, 10], () => {
   return (
     glow +
     form(stalk.d, '#7b5fb0', { tone: shade('#7b5fb0'), off: [0, -1.4], width: 2.4 }) +
-    form(circle(bulb, 5.4), '#fff27a', { tone: '#ffd23f', off: [-1, -1.6], width: 2.4, extra: glint(25.2, 24, 1.8, 1.1, -30, 0.9) })
+    form(circle(bulb, 5.4), '#fff27a', {
+      tone: '#ffd23f',
+      off: [-1, -1.6],
+      width: 2.4,
+      extra: glint(25.2, 24, 1.8, 1.1, -30, 0.9),
+    })
   );
 });
 
@@ -713,7 +790,10 @@ picture('camuflagem', 22, 20, [4, 10], () => {
     const nx = -(tipY - base[1]) / len;
     const ny = (tipX - base[0]) / len;
     const d = blob([base, add(mid, [nx, ny], -w), [tipX, tipY], add(mid, [nx, ny], w)], 0.95);
-    const vein = line(`M${P(base)}L${P(add([tipX, tipY], [tipX - base[0], tipY - base[1]], -0.18))}`, { width: 1.2, color: shade(fill, 0.45) });
+    const vein = line(`M${P(base)}L${P(add([tipX, tipY], [tipX - base[0], tipY - base[1]], -0.18))}`, {
+      width: 1.2,
+      color: shade(fill, 0.45),
+    });
     return form(d, fill, { tone: shade(fill), off: [-0.8, -1.6], width: 2.2, extra: vein });
   };
   return leaf(17, 3.6, 3.6, '#4f9d45') + leaf(20.4, 13, 4.4, '#79c256');
@@ -737,8 +817,16 @@ picture('cerebro-grande', 30, 46, [8, 23], () => {
   const d = puff([14.6, 23], 12, 19, 11, 1.05, 90);
   const folds =
     line('M27.6 23Q20 23 14 23Q7 23 3 23', { width: 1.7, color: '#c0507f' }) +
-    line('M22 12q-3 3-1 6M14 8q-2 4 1 7M22 34q-3-3-1-6M14 38q-2-4 1-7M8 13q2 3 0 5M8 33q2-3 0-5', { width: 1.4, color: '#c0507f' });
-  return form(d, pink, { tone: '#e2769f', off: [-2, -2.4], width: 2.6, extra: folds + glint(22, 12, 3, 1.6, 60, 0.5) });
+    line('M22 12q-3 3-1 6M14 8q-2 4 1 7M22 34q-3-3-1-6M14 38q-2-4 1-7M8 13q2 3 0 5M8 33q2-3 0-5', {
+      width: 1.4,
+      color: '#c0507f',
+    });
+  return form(d, pink, {
+    tone: '#e2769f',
+    off: [-2, -2.4],
+    width: 2.6,
+    extra: folds + glint(22, 12, 3, 1.6, 60, 0.5),
+  });
 });
 
 // Fancy moustache: curled handlebars over a small smile.
@@ -762,7 +850,13 @@ picture('bigode-elegante', 34, 20, [9, 7], () => {
   };
   const smile = line('M12.6 14.4Q17 17.6 21.4 14.4', { width: 2.2 });
   const opts = { tone: shade(brown, 0.3), off: [0, -1.6], width: 2.2 };
-  return smile + form(half(-1), brown, opts) + form(half(1), brown, opts) + glint(21, 6.2, 2.6, 0.9, 10, 0.45) + glint(13, 6.2, 2.6, 0.9, -10, 0.45);
+  return (
+    smile +
+    form(half(-1), brown, opts) +
+    form(half(1), brown, opts) +
+    glint(21, 6.2, 2.6, 0.9, 10, 0.45) +
+    glint(13, 6.2, 2.6, 0.9, -10, 0.45)
+  );
 });
 
 // Pseudopod: a soft lobe of cell flowing outward.
@@ -783,7 +877,11 @@ picture('pseudopode', 32, 26, [4, 13], () => {
     ],
     1,
   );
-  return form(d, T.base, { tone: T.shade, off: [-1.6, -3], extra: flat(ellipsePath(22.6, 9.4, 2.4, 1.6), T.shade) + flat(ellipsePath(14, 15, 1.4, 1.1), T.shade) });
+  return form(d, T.base, {
+    tone: T.shade,
+    off: [-1.6, -3],
+    extra: flat(ellipsePath(22.6, 9.4, 2.4, 1.6), T.shade) + flat(ellipsePath(14, 15, 1.4, 1.1), T.shade),
+  });
 });
 
 // Muscular tail: a thick tapering tail with muscle bands, ending in a fluke.
@@ -806,20 +904,32 @@ picture('cauda-musculosa', 46, 32, [4, 16], () => {
     ],
     0.9,
   );
-  const bands = line('M12 9.4Q14.6 16 12 22.6M20 11.2Q22 16 20 20.8M27 13Q28.4 16 27 19', { width: 1.5, color: T.deep });
+  const bands = line('M12 9.4Q14.6 16 12 22.6M20 11.2Q22 16 20 20.8M27 13Q28.4 16 27 19', {
+    width: 1.5,
+    color: T.deep,
+  });
   return form(d, T.base, { tone: T.shade, off: [-1.4, -3], extra: bands });
 });
 
 // Vacuole: a clear bubble holding a crumb of food.
 picture('vacuolo', 20, 20, [3, 10], () => {
-  const crumb = form(blob([
-    [10, 11],
-    [13, 10],
-    [14.4, 12.6],
-    [12, 14.6],
-    [9.6, 13.6],
-  ]), '#f2b35e', { tone: shade('#f2b35e'), off: [0, -0.8], width: 1.3 });
-  return form(circle([11, 10], 8.2), '#d6f2ff', { tone: '#a5d6ef', off: [-1.2, -2], width: 2.2, extra: crumb + glint(8, 6.6, 3, 1.6, -35, 0.9) });
+  const crumb = form(
+    blob([
+      [10, 11],
+      [13, 10],
+      [14.4, 12.6],
+      [12, 14.6],
+      [9.6, 13.6],
+    ]),
+    '#f2b35e',
+    { tone: shade('#f2b35e'), off: [0, -0.8], width: 1.3 },
+  );
+  return form(circle([11, 10], 8.2), '#d6f2ff', {
+    tone: '#a5d6ef',
+    off: [-1.2, -2],
+    width: 2.2,
+    extra: crumb + glint(8, 6.6, 3, 1.6, -35, 0.9),
+  });
 });
 
 // Double membrane: two concentric bands following the outline.
@@ -855,14 +965,19 @@ picture('nucleo-duplo', 18, 18, [14, 9], () => {
 picture('cloroplasto', 15, 10, [14, 5], () => {
   const green = '#62c64c';
   const stacks = flat('M3.6 4h2.2v2.2H3.6ZM6.6 3.2h2.2v2.2H6.6ZM9.4 4.4h2.2v2.2H9.4Z', '#2f7d2a');
-  return form(ellipsePath(7.4, 5, 5.8, 3.6), green, { tone: shade(green), off: [-0.6, -1.2], width: 1.8, extra: stacks });
+  return form(ellipsePath(7.4, 5, 5.8, 3.6), green, {
+    tone: shade(green),
+    off: [-0.6, -1.2],
+    width: 1.8,
+    extra: stacks,
+  });
 });
 
 // Gills: three curved slits on the flank.
-picture('guelras', 14, 20, [12, 10], () => {
-  const slit = (x) => `M${x} 3Q${x + 7} 10 ${x} 17Q${x + 2.2} 10 ${x} 3Z`;
+picture('guelras', 16, 22, [14, 11], () => {
+  const slit = (x) => `M${x} 2.6Q${x + 8.6} 11 ${x} 19.4Q${x + 2.8} 11 ${x} 2.6Z`;
   const rose = '#f0708f';
-  return [1.2, 5.2, 9.2].map((x) => form(slit(x), rose, { tone: '#c2416a', off: [-1.2, 0], width: 1.6 })).join('');
+  return [1, 5.2, 9.4].map((x) => form(slit(x), rose, { tone: '#c2416a', off: [-1.2, 0], width: 1.6 })).join('');
 });
 
 // Lung: a pink lobe with its branching airways, windpipe towards the top.
@@ -890,8 +1005,18 @@ picture('pulmao', 22, 28, [15, 14], () => {
     3.4,
     3,
   );
-  const airways = line('M10 12V16M10 16L6.6 20M10 16L13.4 21M10 13.6L14 15.4', { width: 1.5, color: '#c95470' });
-  return form(lobe, pink, { tone: shade(pink), off: [-1.4, -2.4], width: 2.4, extra: airways + glint(6.6, 10.4, 2.4, 1.2, -40, 0.6) }) + form(tube.d, '#ffc7d3', { tone: '#efa2b5', off: [-0.6, 0], width: 2 });
+  const airways = line('M10 12V16M10 16L6.6 20M10 16L13.4 21M10 13.6L14 15.4', {
+    width: 1.5,
+    color: '#c95470',
+  });
+  return (
+    form(lobe, pink, {
+      tone: shade(pink),
+      off: [-1.4, -2.4],
+      width: 2.4,
+      extra: airways + glint(6.6, 10.4, 2.4, 1.2, -40, 0.6),
+    }) + form(tube.d, '#ffc7d3', { tone: '#efa2b5', off: [-0.6, 0], width: 2 })
+  );
 });
 
 // Claws: three hooked claws from a dark toe pad.
@@ -901,7 +1026,16 @@ picture('garras', 26, 26, [3, 13], () => {
     const b = [8, 13];
     const tip = polar(b, 17, deg);
     const mid = add(polar(b, 9, deg), polar([0, 0], 3.4, deg - 90));
-    const d = blob([polar(b, 3, deg - 90), mid, tip, add(polar(b, 10, deg), polar([0, 0], 0.6, deg + 90)), polar(b, 3, deg + 90)], 0.8);
+    const d = blob(
+      [
+        polar(b, 3, deg - 90),
+        mid,
+        tip,
+        add(polar(b, 10, deg), polar([0, 0], 0.6, deg + 90)),
+        polar(b, 3, deg + 90),
+      ],
+      0.8,
+    );
     return form(d, bone, { tone: '#d8c9a4', off: [-0.8, -1.4], width: 2.2 });
   };
   const pad = blob([
@@ -912,7 +1046,12 @@ picture('garras', 26, 26, [3, 13], () => {
     [7, 21],
     [1, 20],
   ]);
-  return claw(-34) + claw(34) + claw(0) + form(pad, '#6c4a3c', { tone: shade('#6c4a3c'), off: [-1, -2], width: 2.4 });
+  return (
+    claw(-34) +
+    claw(34) +
+    claw(0) +
+    form(pad, '#6c4a3c', { tone: shade('#6c4a3c'), off: [-1, -2], width: 2.4 })
+  );
 });
 
 // Egg sack: a clear pouch holding a clutch of eggs.
@@ -931,7 +1070,14 @@ picture('bolsa-de-ovos', 20, 18, [3, 9], () => {
     1,
   );
   const egg = (c, r) =>
-    form(circle(c, r), '#ffb45c', { tone: '#ef8f3a', off: [-0.6, -1], width: 1.3, extra: flat(circle(add(c, [0.5, 0.5]), r * 0.35), '#8a4a2a') + glint(c[0] - r * 0.4, c[1] - r * 0.45, r * 0.3, r * 0.2, -30, 0.8) });
+    form(circle(c, r), '#ffb45c', {
+      tone: '#ef8f3a',
+      off: [-0.6, -1],
+      width: 1.3,
+      extra:
+        flat(circle(add(c, [0.5, 0.5]), r * 0.35), '#8a4a2a') +
+        glint(c[0] - r * 0.4, c[1] - r * 0.45, r * 0.3, r * 0.2, -30, 0.8),
+    });
   return form(sack, '#fff4d2', {
     tone: '#ead9aa',
     off: [-1, -2],
@@ -966,7 +1112,9 @@ picture('crista', 28, 28, [4, 14], () => {
     if (i < 4) pts.push(polar(c, i % 4 === 0 ? 16 : 18, a + 14));
   }
   pts.push(polar(c, 4, 70));
-  const ribs = [-28, 0, 28].map((a) => line(`M${P(polar(c, 5, a))}L${P(polar(c, 18, a))}`, { width: 1.4, color: T.deep })).join('');
+  const ribs = [-28, 0, 28]
+    .map((a) => line(`M${P(polar(c, 5, a))}L${P(polar(c, 18, a))}`, { width: 1.4, color: T.deep }))
+    .join('');
   return form(blob(pts, 0.8), T.base, { tone: T.shade, off: [-1.4, -2.4], width: 2.4, extra: ribs });
 });
 
@@ -984,13 +1132,24 @@ picture('antenas', 34, 36, [4, 18], () => {
       2.2,
     ).d;
   const tip = (s) =>
-    form(circle([28, 18 + s * 12.8], 4.4), '#ff7eb6', { tone: '#e05597', off: [-0.8, -1.4], width: 2.2, extra: glint(26.6, 18 + s * 12.8 - 1.6, 1.4, 0.9, -30, 0.8) });
-  return form(stalk(-1), '#5c4a86', { off: [0, -0.8], width: 2 }) + form(stalk(1), '#5c4a86', { off: [0, -0.8], width: 2 }) + tip(-1) + tip(1);
+    form(circle([28, 18 + s * 12.8], 4.4), '#ff7eb6', {
+      tone: '#e05597',
+      off: [-0.8, -1.4],
+      width: 2.2,
+      extra: glint(26.6, 18 + s * 12.8 - 1.6, 1.4, 0.9, -30, 0.8),
+    });
+  return (
+    form(stalk(-1), '#5c4a86', { off: [0, -0.8], width: 2 }) +
+    form(stalk(1), '#5c4a86', { off: [0, -0.8], width: 2 }) +
+    tip(-1) +
+    tip(1)
+  );
 });
 
 // Spots: a few darker dabs on the flank.
 picture('pintas', 14, 18, [13, 9], () => {
-  return flat(circle([7, 5.4], 2.8), INK, 0.26) + flat(circle([4, 11.6], 2.2), INK, 0.26) + flat(circle([9.6, 12.6], 1.7), INK, 0.26);
+  const dab = (x, y, r) => flat(circle([x, y], r), INK, 0.32);
+  return dab(7, 4.4, 3) + dab(3.6, 10.8, 2.4) + dab(9, 12.6, 2.6) + dab(11, 6.6, 1.4);
 });
 
 // Little horn: one stubby ringed horn.
@@ -1008,51 +1167,54 @@ picture('chifrinho', 18, 16, [4, 8], () => {
     ],
     0.8,
   );
-  return form(d, ivory, { tone: '#dccaa6', off: [-1, -1.6], width: 2.4, extra: line('M6.6 4.6V11.4M10.6 5.6v4.8', { width: 1.4, color: '#cdb995' }) });
+  return form(d, ivory, {
+    tone: '#dccaa6',
+    off: [-1, -1.6],
+    width: 2.4,
+    extra: line('M6.6 4.6V11.4M10.6 5.6v4.8', { width: 1.4, color: '#cdb995' }),
+  });
 });
 
 // Boxes fitted to the drawings: room (left, top, right, bottom) added where an outline runs
 // past the box it was sketched in, spare edge cut where there is more than half a unit.
 const FIT = {
-  'asas': [-3, -2, 4, -6],
-  'bico': [2, 1, 1, 0],
+  asas: [-3, -2, 4, -6],
+  bico: [2, 1, 1, 0],
   'bigode-elegante': [2, 2, 2, -2],
-  'bioluminescencia': [1, -3, 0, -1],
+  bioluminescencia: [1, -3, 0, -1],
   'bolsa-de-ovos': [2, 0, 2, 1],
-  'camuflagem': [0, -1, 0, -2],
-  'carapaca': [-1, 0, 1, 0],
+  camuflagem: [0, -1, 0, -2],
+  carapaca: [-1, 0, 1, 0],
   'cauda-musculosa': [3, -1, 1, -1],
   'cerebro-grande': [3, 0, 2, -1],
-  'chifres': [3, -2, 1, -2],
-  'cilios': [2, 0, 0, 0],
-  'escamas': [1, 1, 1, 1],
-  'espinhos': [3, 2, 1, -5],
-  'garras': [2, -1, 1, -1],
-  'guelras': [1, -1, 0, -1],
+  chifres: [3, -2, 1, -2],
+  cilios: [2, 0, 0, 0],
+  escamas: [1, 1, 1, 1],
+  espinhos: [3, 2, 1, -5],
+  garras: [2, -1, 1, -1],
   'jato-de-tinta': [3, 0, 1, 1],
-  'mandibula': [3, 0, 1, 0],
+  mandibula: [3, 0, 1, 0],
   'membrana-dupla': [0, 2, 0, 2],
-  'nadadeiras': [2, -1, 1, 0],
+  nadadeiras: [2, -1, 1, 0],
   'nucleo-duplo': [1, 0, -1, 0],
   'nuvem-fedorenta': [1, -1, 0, -1],
-  'patas': [3, 0, 2, -1],
-  'pelos': [2, -1, 2, -1],
-  'penas': [0, 2, -1, -3],
+  patas: [3, 0, 2, -1],
+  pelos: [2, -1, 2, -1],
+  penas: [0, 2, -1, -3],
   'pernas-de-galinha': [3, -2, 1, -2],
-  'proboscide': [2, -2, 0, 0],
-  'pseudopode': [3, 0, 1, -1],
-  'pulmao': [0, 1, -2, 1],
-  'purpurina': [0, 1, 2, 1],
-  'regeneracao': [0, 0, 1, 1],
-  'sorrisao': [1, -1, 1, 1],
-  'tentaculos': [3, 0, 0, -3],
-  'vacuolo': [-1, 0, 1, 0],
-  'veneno': [0, 1, 0, 1],
+  proboscide: [2, -2, 0, 0],
+  pseudopode: [3, 0, 1, -1],
+  pulmao: [0, 1, -2, 1],
+  purpurina: [0, 1, 2, 1],
+  regeneracao: [0, 0, 1, 1],
+  sorrisao: [1, -1, 1, 1],
+  tentaculos: [3, 0, 0, -3],
+  vacuolo: [-1, 0, 1, 0],
+  veneno: [0, 1, 0, 1],
   'ventosa-filtradora': [3, 1, 1, 1],
-  'antenas': [1, 1, 0, 1],
-  'chifrinho': [2, 0, 1, 0],
-  'crista': [-1, 2, 0, 2],
-  'pintas': [-1, -2, -2, -3],
+  antenas: [1, 1, 0, 1],
+  chifrinho: [2, 0, 1, 0],
+  crista: [-1, 2, 0, 2],
 };
 for (const [id, room] of Object.entries(FIT)) pad(id, room);
 
@@ -1087,7 +1249,14 @@ const PARTS = [
     },
   ],
   ['ciclope', 'olhos', 'front', false, motion(0, 1000, 0), { layout: 'single', pupil: PUPIL, scale: 1.55 }],
-  ['terceiro-olho', 'olhos', 'front', false, motion(0, 1000, 0), { layout: 'extra', pupil: PUPIL, scale: 0.8 }],
+  [
+    'terceiro-olho',
+    'olhos',
+    'front',
+    false,
+    motion(0, 1000, 0),
+    { layout: 'extra', pupil: PUPIL, scale: 0.8 },
+  ],
   ['ventosa-filtradora', 'boca', 'front', false, motion(5, 700, 0)],
   ['mandibula', 'boca', 'front', false, motion(7, 380, 0)],
   ['bico', 'boca', 'front', false, motion(4, 600, 0)],
@@ -1158,4 +1327,3 @@ const json = (v) => `${JSON.stringify(v, null, 2)}\n`;
 writeFileSync(join(layoutDir, 'parts.json'), json(parts));
 writeFileSync(join(layoutDir, 'ornaments.json'), json(ornaments));
 console.log(`parts: ${parts.length} parts, ${ornaments.length} ornaments`);
-

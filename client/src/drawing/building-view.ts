@@ -15,7 +15,13 @@ export interface BuildingAppearance {
   animate?: boolean;
   /** Only the picture and its drift. */
   bare?: boolean;
-  flag?: { color: number; tier: string; parts: readonly string[]; at?: { x: number; y: number }; size?: number };
+  flag?: {
+    color: number;
+    tier: string;
+    parts: readonly string[];
+    at?: { x: number; y: number };
+    size?: number;
+  };
   species?: SpeciesLook;
   site?: { builder: string };
   seats?: ReadonlyArray<{ tier: string; idle: boolean } | null>;
@@ -48,7 +54,14 @@ export class BuildingView extends Phaser.GameObjects.Container {
   readonly moving: Phaser.GameObjects.GameObject[] = [];
   private readonly animated: boolean;
 
-  constructor(scene: Phaser.Scene, x: number, y: number, tier: string, radius: number, appearance: BuildingAppearance = {}) {
+  constructor(
+    scene: Phaser.Scene,
+    x: number,
+    y: number,
+    tier: string,
+    radius: number,
+    appearance: BuildingAppearance = {},
+  ) {
     super(scene, x, y);
     this.tier = tier;
     this.radius = radius;
@@ -115,7 +128,9 @@ export class BuildingView extends Phaser.GameObjects.Container {
     g.fillStyle(flag.color, 1).fillRect(0, 0, w, h);
     g.lineStyle(2, 0x1e1233, 1).strokeRect(0, 0, w, h);
     cloth.add(g);
-    cloth.add(new CreatureView(this.scene, w / 2, h / 2, flag.tier, flag.parts, 0.34 * h, { animate: false }));
+    cloth.add(
+      new CreatureView(this.scene, w / 2, h / 2, flag.tier, flag.parts, 0.34 * h, { animate: false }),
+    );
     this.add(cloth);
     if (this.animated) {
       this.moving.push(cloth);
@@ -136,8 +151,14 @@ export class BuildingView extends Phaser.GameObjects.Container {
     const r = this.radius;
     const sx = 0.62 * r;
     const sy = 0.52 * r;
-    if (ap.site) return this.addSite(ap.site.builder, ap.parts ?? this.parts);
-    if (ap.seats) return this.addSeats(ap.seats);
+    if (ap.site) {
+      this.addSite(ap.site.builder, ap.parts ?? this.parts);
+      return;
+    }
+    if (ap.seats) {
+      this.addSeats(ap.seats);
+      return;
+    }
     if (ap.tech) {
       const disc = this.scene.make.graphics({ x: 0, y: 0 }, false);
       disc.fillStyle(DARK, 0.6).fillCircle(sx, sy, 0.36 * r * 1.08);
@@ -191,7 +212,15 @@ export class BuildingView extends Phaser.GameObjects.Container {
   }
 
   /** A hop up and down, repeated with a random pause. */
-  private hop(target: Phaser.GameObjects.Container, height: number, duration: number, ease: string, pause: number, spread: number, first: number): void {
+  private hop(
+    target: Phaser.GameObjects.Container,
+    height: number,
+    duration: number,
+    ease: string,
+    pause: number,
+    spread: number,
+    first: number,
+  ): void {
     this.moving.push(target);
     const baseY = target.y;
     const once = (delay: number) => {
@@ -233,7 +262,9 @@ export class BuildingView extends Phaser.GameObjects.Container {
       const animate = this.animated && !seat.idle;
       const holder = this.scene.make.container({ x, y: y - 0.24 * r }, false);
       holder.setScale(x > 0 ? -1 : 1, 0.82);
-      holder.add(new CreatureView(this.scene, 0, 0, seat.tier, this.appearance.parts ?? [], 0.36 * r, { animate }));
+      holder.add(
+        new CreatureView(this.scene, 0, 0, seat.tier, this.appearance.parts ?? [], 0.36 * r, { animate }),
+      );
       holder.setName('building-worker');
       if (seat.idle) holder.setAlpha(0.45);
       this.add(holder);
@@ -252,7 +283,9 @@ export class BuildingView extends Phaser.GameObjects.Container {
     g.lineBetween(-0.7 * r, 0.55 * r, 0.3 * r, -0.45 * r);
     g.setName('building-site');
     this.add(g);
-    const worker = new CreatureView(this.scene, 0.85 * r, 0.62 * r, builder, parts, 0.34 * r, { animate: this.animated });
+    const worker = new CreatureView(this.scene, 0.85 * r, 0.62 * r, builder, parts, 0.34 * r, {
+      animate: this.animated,
+    });
     worker.setName('building-builder');
     this.add(worker);
     if (this.animated) {

@@ -89,18 +89,25 @@ export class CreatureView extends Phaser.GameObjects.Container {
     if (layer.kind === 'eye' && layer.eye) {
       const d = layer.eye.diameter * k * this.eyeScale;
       const root = scene.make.container({ x: layer.x * k, y: layer.y * k }, false);
-      const ball = scene.make.image({ key: creatureTextureKey('eye', layer.art) }, false).setDisplaySize(d, d);
+      const ball = scene.make
+        .image({ key: creatureTextureKey('eye', layer.art) }, false)
+        .setDisplaySize(d, d);
       root.add(ball);
       let pupil: Phaser.GameObjects.Image | undefined;
       if (layer.eye.pupil) {
-        pupil = scene.make.image({ key: pupilTextureKey(layer.eye.pupil) }, false).setDisplaySize(d / 2, d / 2);
+        pupil = scene.make
+          .image({ key: pupilTextureKey(layer.eye.pupil) }, false)
+          .setDisplaySize(d / 2, d / 2);
         root.add(pupil);
       }
       this.inner.add(root);
       this.eyes.push({ root, pupil, reach: (d - d / 2) * 0.32 });
       return;
     }
-    const image = scene.make.image({ x: layer.x * k, y: layer.y * k, key: creatureTextureKey(layer.kind, layer.art) }, false);
+    const image = scene.make.image(
+      { x: layer.x * k, y: layer.y * k, key: creatureTextureKey(layer.kind, layer.art) },
+      false,
+    );
     image.setOrigin(layer.originX, layer.originY);
     const scale = (layer.scale * k) / creatureArtScale;
     // A negative y scale mirrors about the anchor, across the picture's pointing axis.
@@ -119,7 +126,10 @@ export class CreatureView extends Phaser.GameObjects.Container {
     disc.lineStyle(Math.max(1.5, 0.08 * r), 0x000000, 0.25).strokeCircle(0, 0, r);
     this.inner.add(disc);
     for (const ex of [-9, 9]) {
-      const eye = this.scene.make.image({ x: ex * k, y: -6 * k, key: creatureTextureKey('eye', 'eye') }, false);
+      const eye = this.scene.make.image(
+        { x: ex * k, y: -6 * k, key: creatureTextureKey('eye', 'eye') },
+        false,
+      );
       const frame = eye.frame;
       eye.setDisplaySize(frame.width / 2 / creatureArtScale, frame.height / 2 / creatureArtScale);
       this.inner.add(eye);
@@ -129,7 +139,8 @@ export class CreatureView extends Phaser.GameObjects.Container {
   paintSilhouette(container: Phaser.GameObjects.Container, color: number): void {
     for (const child of container.list) {
       if (child instanceof Phaser.GameObjects.Container) this.paintSilhouette(child, color);
-      else if (child instanceof Phaser.GameObjects.Image) child.setTint(color).setTintMode(Phaser.TintModes.FILL);
+      else if (child instanceof Phaser.GameObjects.Image)
+        child.setTint(color).setTintMode(Phaser.TintModes.FILL);
       else if (child instanceof Phaser.GameObjects.Graphics) child.setAlpha(1);
     }
   }

@@ -43,7 +43,11 @@ export function galleryRows(era: EraView): GalleryRow[] {
   for (const level of era.levels) {
     rows.push({ kind: 'level', level, chain: 'main' });
     for (const v of DIET_VARIANTS[level.tier] ?? []) {
-      rows.push({ kind: 'variant', level: { ...level, tier: v.tier, name: v.name, description: '' }, chain: 'main' });
+      rows.push({
+        kind: 'variant',
+        level: { ...level, tier: v.tier, name: v.name, description: '' },
+        chain: 'main',
+      });
     }
   }
   for (const level of era.buildings ?? []) rows.push({ kind: 'building', level, chain: 'second' });

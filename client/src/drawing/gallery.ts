@@ -6,7 +6,14 @@ import { eraById, eraIdFromParam, partInfo, partsNewInEra, workResource } from '
 import { chainById } from '../data/rules';
 import { type BuildingAppearance, BuildingView } from './building-view';
 import { CreatureView } from './creature-view';
-import { canvasSize, GALLERY, type GalleryRow, galleryColumns, galleryRows, joinNames } from './gallery-layout';
+import {
+  canvasSize,
+  GALLERY,
+  type GalleryRow,
+  galleryColumns,
+  galleryRows,
+  joinNames,
+} from './gallery-layout';
 import { loadBuildingTextures, loadCreatureTextures } from './texture-loaders';
 
 const FONT = 'system-ui, -apple-system, Segoe UI, Roboto, sans-serif';
@@ -30,7 +37,9 @@ const hexInt = (hex: string) => Number.parseInt(hex.slice(1), 16);
 
 /** Pictures of buildings, cities, technologies and sky bodies the era's rows draw. */
 function buildingTiers(): string[] {
-  const tiers = rows.filter((r) => kindOf(r) !== 'creature' && kindOf(r) !== 'member').map((r) => r.level.tier);
+  const tiers = rows
+    .filter((r) => kindOf(r) !== 'creature' && kindOf(r) !== 'member')
+    .map((r) => r.level.tier);
   return [...new Set(tiers)];
 }
 
@@ -54,12 +63,26 @@ class GalleryScene extends Phaser.Scene {
   }
 
   preload(): void {
+    // The catalogue is the art review tool: say loudly which picture failed.
+    this.load.on('loaderror', (file: Phaser.Loader.File) =>
+      console.error(`catalogue: failed to load ${file.key}`),
+    );
     loadCreatureTextures(this);
-    loadBuildingTextures(this, buildingTiers(), (era.work?.resources ?? []).map((r) => r.id));
+    loadBuildingTextures(
+      this,
+      buildingTiers(),
+      (era.work?.resources ?? []).map((r) => r.id),
+    );
   }
 
   create(): void {
-    const text = (x: number, y: number, s: string, size: number, style: Phaser.Types.GameObjects.Text.TextStyle = {}) =>
+    const text = (
+      x: number,
+      y: number,
+      s: string,
+      size: number,
+      style: Phaser.Types.GameObjects.Text.TextStyle = {},
+    ) =>
       this.add.text(x, y, s, {
         fontFamily: FONT,
         fontSize: `${size}px`,
@@ -84,12 +107,14 @@ class GalleryScene extends Phaser.Scene {
         text(x, 112, names, 11, { lineSpacing: -2 }).setOrigin(0.5, 1);
       } else {
         const infos = parts.map((p) => partInfo(p));
-        text(x, 76, infos.map((i, k) => i?.name ?? parts[k]).join(' + '), 14, { wordWrap: { width: 116 } }).setOrigin(
+        text(x, 76, infos.map((i, k) => i?.name ?? parts[k]).join(' + '), 14, {
+          wordWrap: { width: 116 },
+        }).setOrigin(0.5, 0.5);
+        const rarity = infos.map((i) => i?.rarity.name ?? '').join(' + ');
+        text(x, 100, rarity, 12, { fontStyle: '600', color: infos[0]?.rarity.color ?? MUTED }).setOrigin(
           0.5,
           0.5,
         );
-        const rarity = infos.map((i) => i?.rarity.name ?? '').join(' + ');
-        text(x, 100, rarity, 12, { fontStyle: '600', color: infos[0]?.rarity.color ?? MUTED }).setOrigin(0.5, 0.5);
       }
     });
 
@@ -105,12 +130,30 @@ class GalleryScene extends Phaser.Scene {
       text(20, y + 4, row.level.name, 15, { align: 'left', wordWrap: { width: 124 } }).setOrigin(0, 0);
       columns.forEach((parts, c) => {
         const x = GALLERY.left + GALLERY.cell * c + GALLERY.cell / 2;
-        this.add.graphics().fillStyle(0x222624, 1).fillRoundedRect(x - 56, y - 56, 112, 112, 20);
+        this.add
+          .graphics()
+          .fillStyle(0x222624, 1)
+          .fillRoundedRect(x - 56, y - 56, 112, 112, 20);
         this.add.existing(this.cellView(row, parts, x, y));
       });
     });
 
+    this.reportMissing();
     window.__gallery = { ready: true, bodies: rows.length, combos: columns.length };
+  }
+
+  private reportMissing(): void {
+    const missing = new Set<string>();
+    const walk = (list: Phaser.GameObjects.GameObject[]) => {
+      for (const child of list) {
+        if (child instanceof Phaser.GameObjects.Container) walk(child.list);
+        else if (child instanceof Phaser.GameObjects.Image && child.texture.key === '__MISSING') {
+          missing.add((child.parentContainer as { tier?: string } | null)?.tier ?? '?');
+        }
+      }
+    };
+    walk(this.children.list);
+    for (const tier of missing) console.error(`catalogue: a picture of ${tier} is missing`);
   }
 
   private cellView(row: GalleryRow, parts: string[], x: number, y: number): Phaser.GameObjects.Container {

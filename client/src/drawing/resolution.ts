@@ -43,7 +43,8 @@ export function estimateResolution(facts: DisplayFacts, width = 390, height = 84
 export function probeWebGl(): WebGlProbe {
   try {
     const canvas = document.createElement('canvas');
-    const gl = (canvas.getContext('webgl') ?? canvas.getContext('experimental-webgl')) as WebGLRenderingContext | null;
+    const gl = (canvas.getContext('webgl') ??
+      canvas.getContext('experimental-webgl')) as WebGLRenderingContext | null;
     if (!gl) return { maxTexture: 0, software: false };
     const info = gl.getExtension('WEBGL_debug_renderer_info');
     const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? '');
@@ -96,12 +97,7 @@ export const renderResolution: number = display.renderResolution;
  * It follows the resolution (capped so dense screens do not blow texture memory) and, when a
  * picture side is given as `extra`, keeps that side within the device's texture limit.
  */
-export function textureScaleFor(
-  base: number,
-  resolution: number,
-  maxTexture: number,
-  extra = 0,
-): number {
+export function textureScaleFor(base: number, resolution: number, maxTexture: number, extra = 0): number {
   let scale = (base * Math.min(Math.max(resolution, 1), 2.5)) / 2;
   if (maxTexture > 0 && extra > 0) scale = Math.min(scale, maxTexture / extra);
   return Math.max(0.25, Math.round(scale * 100) / 100);
@@ -130,7 +126,12 @@ export function generateHiDpiTexture(
   graphics.generateTexture(key, Math.ceil(width * renderResolution), Math.ceil(height * renderResolution));
 }
 
-export function addHiDpiImage(scene: Phaser.Scene, x: number, y: number, key: string): Phaser.GameObjects.Image {
+export function addHiDpiImage(
+  scene: Phaser.Scene,
+  x: number,
+  y: number,
+  key: string,
+): Phaser.GameObjects.Image {
   return scene.add.image(x, y, key).setScale(1 / renderResolution);
 }
 

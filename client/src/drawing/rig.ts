@@ -1,7 +1,15 @@
 // Turns the anatomy layout into the ordered layers of one creature: pure data, no engine,
 // so the assembly rules can be tested in Node.
 import { contentRegistry } from '../../../content/registry';
-import type { AnatomyBody, AnatomyContent, AnatomyPart, Ornament, Outfit, PartEye, Point } from '../../../content/types/anatomy';
+import type {
+  AnatomyBody,
+  AnatomyContent,
+  AnatomyPart,
+  Ornament,
+  Outfit,
+  PartEye,
+  Point,
+} from '../../../content/types/anatomy';
 import type { CreatureTextureKind } from './texture-keys';
 
 export interface RigMotion {
@@ -61,7 +69,13 @@ export function bodyColor(tier: string): number {
   return hexToInt(bodyOf(tier)?.color ?? FALLBACK_BODY_COLOR);
 }
 
-export function eyeLayer(art: string, x: number, y: number, diameter: number, pupil: string | null): RigLayer {
+export function eyeLayer(
+  art: string,
+  x: number,
+  y: number,
+  diameter: number,
+  pupil: string | null,
+): RigLayer {
   const box = art === 'eye' ? anatomy.eye.size : (parts.get(art)?.size.w ?? anatomy.eye.size);
   return {
     kind: 'eye',
@@ -78,22 +92,53 @@ export function eyeLayer(art: string, x: number, y: number, diameter: number, pu
   };
 }
 
-export function eyeLayers(body: AnatomyBody, eyePart?: AnatomyPart): { stalks: RigLayer[]; eyes: RigLayer[] } {
+export function eyeLayers(
+  body: AnatomyBody,
+  eyePart?: AnatomyPart,
+): { stalks: RigLayer[]; eyes: RigLayer[] } {
   const { x: cx, y: cy } = body.center;
-  const points = socketsOf(body, 'olhos').map((p) => ({ x: p.x - cx, y: p.y - cy, d: p.size ?? anatomy.eye.size }));
+  const points = socketsOf(body, 'olhos').map((p) => ({
+    x: p.x - cx,
+    y: p.y - cy,
+    d: p.size ?? anatomy.eye.size,
+  }));
   const defaults = () => points.map((p) => eyeLayer('eye', p.x, p.y, p.d, anatomy.eye.pupil));
   const spec = eyePart?.eye;
   if (!eyePart || !spec || points.length === 0) return { stalks: [], eyes: defaults() };
   const s = spec.scale ?? 1;
-  const mean = (f: (p: (typeof points)[number]) => number) => points.reduce((a, p) => a + f(p), 0) / points.length;
+  const mean = (f: (p: (typeof points)[number]) => number) =>
+    points.reduce((a, p) => a + f(p), 0) / points.length;
   if (spec.layout === 'single') {
     const d = Math.max(...points.map((p) => p.d)) * s;
-    return { stalks: [], eyes: [eyeLayer(eyePart.part, mean((p) => p.x), mean((p) => p.y), d, spec.pupil)] };
+    return {
+      stalks: [],
+      eyes: [
+        eyeLayer(
+          eyePart.part,
+          mean((p) => p.x),
+          mean((p) => p.y),
+          d,
+          spec.pupil,
+        ),
+      ],
+    };
   }
   if (spec.layout === 'extra') {
     const d = mean((p) => p.d) * s;
     const top = Math.min(...points.map((p) => p.y)) - 0.95 * d;
-    return { stalks: [], eyes: [...defaults(), eyeLayer(eyePart.part, mean((p) => p.x), top, d, spec.pupil)] };
+    return {
+      stalks: [],
+      eyes: [
+        ...defaults(),
+        eyeLayer(
+          eyePart.part,
+          mean((p) => p.x),
+          top,
+          d,
+          spec.pupil,
+        ),
+      ],
+    };
   }
   const stalks: RigLayer[] = [];
   const eyes: RigLayer[] = [];
@@ -230,7 +275,17 @@ function hslToInt(h: number, s: number, l: number): number {
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] =
-    h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x] : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   const to = (v: number) => Math.round((v + m) * 255);
   return (to(r) << 16) | (to(g) << 8) | to(b);
 }

@@ -7,7 +7,14 @@ import { loadCreatureTextures } from '../../../client/src/drawing/texture-loader
 
 declare global {
   interface Window {
-    __creatures?: { ready: true; views: number; images: number; missing: string[]; loadErrors: string[]; colors?: number[] };
+    __creatures?: {
+      ready: true;
+      views: number;
+      images: number;
+      missing: string[];
+      loadErrors: string[];
+      colors?: number[];
+    };
   }
 }
 
@@ -21,14 +28,20 @@ function partSets(): string[][] {
   const era = eraViews.find((e) => e.id === eraId) ?? eraViews[0];
   const slots = era.mutations.slots.map((s) => s.parts.map((p) => p.id));
   const longest = Math.max(0, ...slots.map((s) => s.length));
-  return [[], ...Array.from({ length: longest }, (_, i) => slots.filter((s) => i < s.length).map((s) => s[i]))];
+  return [
+    [],
+    ...Array.from({ length: longest }, (_, i) => slots.filter((s) => i < s.length).map((s) => s[i])),
+  ];
 }
 
 function tiersOf(): string[] {
   const era = eraViews.find((e) => e.id === eraId) ?? eraViews[0];
   const creatureKinds = ['creature', 'member'];
-  const tiers = creatureKinds.includes(era.mainKind) ? era.levels.flatMap((l) => [l.tier, ...(l.variants ?? []).map((v) => v.id)]) : [];
-  if (era.secondKind && creatureKinds.includes(era.secondKind)) tiers.push(...(era.buildings ?? []).map((b) => b.tier));
+  const tiers = creatureKinds.includes(era.mainKind)
+    ? era.levels.flatMap((l) => [l.tier, ...(l.variants ?? []).map((v) => v.id)])
+    : [];
+  if (era.secondKind && creatureKinds.includes(era.secondKind))
+    tiers.push(...(era.buildings ?? []).map((b) => b.tier));
   return tiers;
 }
 
@@ -57,7 +70,9 @@ class CreaturesScene extends Phaser.Scene {
       const sets = partSets();
       tiersOf().forEach((tier, row) => {
         sets.forEach((parts, col) => {
-          const view = new CreatureView(this, 50 + col * 90, 50 + row * 90, tier, parts, 30, { animate: false });
+          const view = new CreatureView(this, 50 + col * 90, 50 + row * 90, tier, parts, 30, {
+            animate: false,
+          });
           this.add.existing(view);
           views.push(view);
         });
@@ -78,7 +93,10 @@ class CreaturesScene extends Phaser.Scene {
     const finish = (colors?: number[]) => {
       window.__creatures = { ready: true, views: views.length, images, missing, loadErrors, colors };
     };
-    if (!tintCheck) return finish();
+    if (!tintCheck) {
+      finish();
+      return;
+    }
     this.time.delayedCall(100, () => {
       this.game.renderer.snapshotArea(60, 100, 260, 200, (snap) => {
         const img = snap as HTMLImageElement;
@@ -94,7 +112,10 @@ class CreaturesScene extends Phaser.Scene {
           if (rgb === 0x161817) continue;
           counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
         }
-        const top = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([c]) => c);
+        const top = [...counts.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([c]) => c);
         finish(top);
       });
     });
