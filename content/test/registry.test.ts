@@ -55,8 +55,8 @@ describe('content registry', () => {
       const imports = [
         ...text.matchAll(/(?:from\s+|import\s*\(\s*|import\.meta\.glob\s*\(\s*)['"]([^'"]+)['"]/g),
       ];
-      for (const [, spec] of imports) {
-        if (/\.json$/.test(spec) || /\*\.json/.test(spec)) offenders.push(`${rel}: ${spec}`);
+      for (const [, source] of imports) {
+        if (/\.json$/.test(source) || /\*\.json/.test(source)) offenders.push(`${rel}: ${source}`);
       }
     }
     expect(offenders).toEqual([]);

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FINE, flat, highlight, INK, LINE, light, line, mix, n, shade, svg, write } from './lib/style.mjs';
+import { FINE, flat, highlight, INK, LINE, line, n, outlined, shade, svg, write } from './lib/style.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const r1 = (v) => Math.round(v * 10) / 10;
@@ -12,6 +12,17 @@ const deg = (a) => (a * 180) / Math.PI;
 const rad = (a) => (a * Math.PI) / 180;
 
 // ---------------------------------------------------------------- geometry
+
+/** Path numbers at a tenth of a unit, written short (".5", "-2") and joined without spare spaces. */
+const q = (v) => Math.round(v * 10) / 10;
+function nums(values) {
+  let out = '';
+  for (const v of values) {
+    const t = String(q(v) || 0).replace(/^(-?)0\./, '$1.');
+    out += out && !t.startsWith('-') && !(t.startsWith('.') && /\.\d*$/.test(out)) ? ` ${t}` : t;
+  }
+  return out;
+}
 
 function cubicAt(p0, c1, c2, p1, t) {
   const u = 1 - t;
@@ -29,15 +40,19 @@ function cubicAt(p0, c1, c2, p1, t) {
 export function spline(pts, { closed = true, tension = 1 } = {}) {
   const N = pts.length;
   const at = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
-  let d = `M${n(pts[0][0])} ${n(pts[0][1])}`;
+  let d = `M${nums([pts[0][0], pts[0][1]])}`;
   const poly = [];
   const segs = closed ? N : N - 1;
+  // Relative commands from the rounded current point, so the numbers stay short and never drift.
+  let cur = [q(pts[0][0]), q(pts[0][1])];
   for (let i = 0; i < segs; i++) {
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
     const k = tension / 6;
     const c1 = p1[2] === 'c' ? p1 : [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
     const c2 = p2[2] === 'c' ? p2 : [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
-    d += `C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+    const rel = [c1, c2, p2].flatMap((p) => [q(p[0]) - cur[0], q(p[1]) - cur[1]]);
+    d += `c${nums(rel)}`;
+    cur = [q(p2[0]), q(p2[1])];
     for (let s = 0; s < 14; s++) poly.push(cubicAt(p1, c1, c2, p2, s / 14));
   }
   if (closed) d += 'Z';
@@ -49,7 +64,10 @@ export function spline(pts, { closed = true, tension = 1 } = {}) {
 export function ellipse(cx, cy, rx, ry, rot = 0) {
   const c = Math.cos(rad(rot));
   const s = Math.sin(rad(rot));
-  const pt = (a) => [cx + rx * Math.cos(a) * c - ry * Math.sin(a) * s, cy + rx * Math.cos(a) * s + ry * Math.sin(a) * c];
+  const pt = (a) => [
+    cx + rx * Math.cos(a) * c - ry * Math.sin(a) * s,
+    cy + rx * Math.cos(a) * s + ry * Math.sin(a) * c,
+  ];
   const [a, b] = [pt(0), pt(Math.PI)];
   const arc = (p) => `A${n(rx)} ${n(ry)} ${n(rot)} 1 1 ${n(p[0])} ${n(p[1])}`;
   const poly = [];
@@ -58,7 +76,22 @@ export function ellipse(cx, cy, rx, ry, rot = 0) {
 }
 
 /** A tapering sausage along an axis of points with a width at each point (legs, arms, tails). */
-export function limb(axis, widths) {
+export function limb(rawAxis, rawWidths) {
+  // Long segments are split so the curve's tangents stay local and the ends do not bulge.
+  const axis = [rawAxis[0]];
+  const widths = [rawWidths[0]];
+  for (let i = 1; i < rawAxis.length; i++) {
+    const [a, b] = [rawAxis[i - 1], rawAxis[i]];
+    const steps = Math.max(
+      1,
+      Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / Math.max(8, 2 * rawWidths[i])),
+    );
+    for (let k = 1; k <= steps; k++) {
+      const t = k / steps;
+      axis.push([a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t]);
+      widths.push(rawWidths[i - 1] + (rawWidths[i] - rawWidths[i - 1]) * t);
+    }
+  }
   const dirAt = (i) => {
     const a = axis[Math.max(0, i - 1)];
     const b = axis[Math.min(axis.length - 1, i + 1)];
@@ -92,7 +125,11 @@ export function inside(poly, x, y) {
 }
 const insideAny = (polys, x, y) => polys.some((p) => inside(p, x, y));
 
-const area = (poly) => poly.reduce((s, p, i) => s + p[0] * poly[(i + 1) % poly.length][1] - poly[(i + 1) % poly.length][0] * p[1], 0) / 2;
+const area = (poly) =>
+  poly.reduce(
+    (s, p, i) => s + p[0] * poly[(i + 1) % poly.length][1] - poly[(i + 1) % poly.length][0] * p[1],
+    0,
+  ) / 2;
 
 /** The part of a shape that lies inside a convex clip shape (belly patches, stripes, masks). */
 export function clip(subject, convex) {
@@ -122,14 +159,19 @@ export function clip(subject, convex) {
 }
 
 /** Path data of a polygon, thinned to points about `step` apart (small files, smooth enough). */
-export function polyD(poly, step = 2.2) {
+export function polyD(poly, step = 2.6) {
   if (poly.length < 3) return '';
   const kept = [poly[0]];
   for (const p of poly) {
     const q = kept[kept.length - 1];
     if (Math.hypot(p[0] - q[0], p[1] - q[1]) >= step) kept.push(p);
   }
-  return `M${kept.map((p) => `${n(p[0])} ${n(p[1])}`).join('L')}Z`;
+  let d = `M${nums(kept[0])}l`;
+  const rel = [];
+  for (let i = 1; i < kept.length; i++)
+    rel.push(q(kept[i][0]) - q(kept[i - 1][0]), q(kept[i][1]) - q(kept[i - 1][1]));
+  d += nums(rel);
+  return `${d}Z`;
 }
 
 /** Outward unit normals of a closed polygon, smoothed over a few neighbours. */
@@ -166,7 +208,7 @@ export function crescent(poly, width, dir = [0.5, 0.87]) {
     const t = Math.max(0, (x * dir[0] + y * dir[1] - 0.1) / 0.9);
     return t * t * (3 - 2 * t);
   });
-  let s = w.findIndex((v) => v === 0);
+  let s = w.indexOf(0);
   if (s < 0) s = 0;
   const bands = [];
   let cur = null;
@@ -206,26 +248,41 @@ let unitScale = 1;
  * One form in the house look: flat fill, lower-right shade, optional inner marks, soft highlight,
  * then the ink outline on top so every tone stays inside the line.
  */
-export function form(shape, fill, { shadeW, dir, hl, under = '', inner = '', width = LINE / unitScale, tone } = {}) {
+export function form(
+  shape,
+  fill,
+  { shadeW, dir, hl, under = '', inner = '', width = LINE / unitScale, tone } = {},
+) {
   drawn.push(shape.poly);
   const b = bbox(shape.poly);
   const w = b.x1 - b.x0;
   const h = b.y1 - b.y0;
-  let s = flat(shape.d, fill) + under;
+  // Outline first; the tones are laid inside the line's inner edge so they never eat into it.
+  let s = outlined(shape.d, fill, { width }) + under;
   const sw = shadeW ?? Math.min(w, h) * 0.2;
-  if (sw > 0) for (const c of crescent(shape.poly, sw, dir)) s += flat(polyD(c), tone ?? shade(fill));
+  if (sw > 0) for (const c of crescent(core(shape), sw, dir)) s += flat(polyD(c), tone ?? shade(fill));
   s += inner;
   if (hl !== null) {
     const [cx, cy, rx, ry, rot] = hl ?? [b.x0 + w * 0.32, b.y0 + h * 0.27, w * 0.15, h * 0.08, -30];
     if (rx > 1 && inside(shape.poly, cx, cy)) s += highlight(cx, cy, rx, ry, rot ?? -30);
   }
-  return s + line(shape.d, { width });
+  return s;
+}
+
+/** The inside of a shape's outline: its polygon pulled in by half the line weight. */
+function core(shape) {
+  const d = LINE / unitScale / 2;
+  if (shape.core?.d !== d) {
+    const ns = normals(shape.poly);
+    shape.core = { d, poly: shape.poly.map((p, i) => [p[0] - ns[i][0] * d, p[1] - ns[i][1] * d]) };
+  }
+  return shape.core.poly;
 }
 
 /** A flat patch (belly, stripe, spot) kept inside a form. */
 export function patch(formShape, convexShape, fill, opacity) {
-  const p = clip(formShape.poly, convexShape.poly);
-  return p.length > 2 ? flat(polyD(p, 1.6), fill, opacity) : '';
+  const p = clip(core(formShape), convexShape.poly);
+  return p.length > 2 ? flat(polyD(p, 2), fill, opacity) : '';
 }
 
 /** A thin inner line (crease, toe, scale edge) through points. */
@@ -259,7 +316,8 @@ function rim(polys, c, count = 12, inset = 1.2) {
   const o = outline(polys, c);
   const N = o.length;
   const len = [0];
-  for (let i = 1; i <= N; i++) len.push(len[i - 1] + Math.hypot(o[i % N][0] - o[i - 1][0], o[i % N][1] - o[i - 1][1]));
+  for (let i = 1; i <= N; i++)
+    len.push(len[i - 1] + Math.hypot(o[i % N][0] - o[i - 1][0], o[i % N][1] - o[i - 1][1]));
   const total = len[N];
   const ns = normals(o);
   const start = len[15];
@@ -270,7 +328,11 @@ function rim(polys, c, count = 12, inset = 1.2) {
     if (i < 0) i = N - 1;
     const j = i % N;
     const [nx, ny] = ns[j];
-    out.push({ x: r1(o[j][0] - nx * inset), y: r1(o[j][1] - ny * inset), angle: Math.round(deg(Math.atan2(ny, nx))) });
+    out.push({
+      x: r1(o[j][0] - nx * inset),
+      y: r1(o[j][1] - ny * inset),
+      angle: Math.round(deg(Math.atan2(ny, nx))),
+    });
   }
   return out;
 }
@@ -295,7 +357,11 @@ function centroid(polys) {
   let cells = 0;
   const b = bbox(polys.flat());
   const boxes = polys.map(bbox);
-  const hit = (x, y) => polys.some((p, i) => x >= boxes[i].x0 && x <= boxes[i].x1 && y >= boxes[i].y0 && y <= boxes[i].y1 && inside(p, x, y));
+  const hit = (x, y) =>
+    polys.some(
+      (p, i) =>
+        x >= boxes[i].x0 && x <= boxes[i].x1 && y >= boxes[i].y0 && y <= boxes[i].y1 && inside(p, x, y),
+    );
   for (let x = Math.floor(b.x0); x < b.x1; x += 1) {
     for (let y = Math.floor(b.y0); y < b.y1; y += 1) {
       if (hit(x + 0.5, y + 0.5)) {
@@ -320,9 +386,10 @@ function record(tier, color, radius, g) {
   const tw = tb.x1 - tb.x0;
   const atX = (f) => tb.x0 + tw * f;
   const [lf, rf] = g.lados ?? [180, 0];
-  const ly = g.ladosY ?? center[1];
-  const left = castRay([torso], [center[0], ly], lf);
-  const right = castRay([torso], [center[0], ly], rf);
+  const mid = centroid([torso]).c;
+  const ly = g.ladosY ?? mid[1];
+  const left = castRay([torso], [mid[0], ly], lf);
+  const right = castRay([torso], [mid[0], ly], rf);
   const inset = (p, a, by) => [p[0] - Math.cos(rad(a)) * by, p[1] - Math.sin(rad(a)) * by];
   const back = (g.costas ?? [0.3, 0.64]).map((f) => [atX(f), column(torso, atX(f)).top + 2.5]);
   const under = (g.fundo ?? [0.3, 0.43, 0.57, 0.7]).map((f) => [atX(f), column(torso, atX(f)).bottom - 2.5]);
@@ -344,7 +411,9 @@ function record(tier, color, radius, g) {
       lados: [pt(inset(left, lf, 2), { angle: lf, flip: true }), pt(inset(right, rf, 2), { angle: rf })],
       costas: [pt(back[0], { angle: -150, flip: true }), pt(back[1], { angle: -30 })],
       pes: [pt(g.pes[0], { angle: 97, flip: true }), pt(g.pes[1], { angle: 83 })],
-      fundo: under.map((p, i) => pt(p, { angle: [120, 100, 80, 60][i], ...(i % 2 === 0 ? { flip: true } : {}) })),
+      fundo: under.map((p, i) =>
+        pt(p, { angle: [120, 100, 80, 60][i], ...(i % 2 === 0 ? { flip: true } : {}) }),
+      ),
       contorno: rim(g.trunk, center),
       cabeca: [pt(top, { angle: -90 })],
     },
@@ -356,19 +425,26 @@ function record(tier, color, radius, g) {
 const bodies = [];
 
 /**
+ * Feet points sit this far above the soles, inside the lower leg: a leg part then hides mostly behind
+ * the drawn leg, and claws still show below the foot.
+ */
+const FOOT_LIFT = 12;
+
+/**
  * Draws a body in its own comfortable coordinates, then fits it into the box. Every body is drawn at
  * about the same radius on screen, so a later level shows its growth by covering more ground around
  * that radius: the whole picture is scaled so its area is that of a disc of `look` times the radius.
+ * `headroom` leaves that much of the box free above the body, for the hats of the pictures worn over it.
  */
-function body(tier, color, { radius, look }, draw) {
+function body(tier, color, { radius, look, headroom = 0 }, draw) {
   unitScale = 1;
   drawn = [];
   draw();
   const local = centroid(drawn).area;
   const s = (look * radius) / Math.sqrt(local / Math.PI);
   const box = bbox(drawn.flat());
-  const tx = 64 - s * (box.x0 + box.x1) / 2;
-  const ty = 64 - s * (box.y0 + box.y1) / 2;
+  const tx = 64 - (s * (box.x0 + box.x1)) / 2;
+  const ty = 64 + headroom / 2 - (s * (box.y0 + box.y1)) / 2;
   unitScale = s;
   drawn = [];
   const g = draw();
@@ -377,12 +453,16 @@ function body(tier, color, { radius, look }, draw) {
   const trunk = g.trunk.map(P);
   const { c: center, area } = centroid(trunk);
   const span = [s * box.x0 + tx, s * box.y0 + ty, s * box.x1 + tx, s * box.y1 + ty].map(Math.round);
-  if (span[0] < 2 || span[1] < 2 || span[2] > 126 || span[3] > 126) console.warn(`${tier}: outside the box`, span);
-  const eyes = g.eyes.map(([x, y, d]) => [...M([x, y]), d * s]);
-  for (const e of eyes) if (e[2] < 14 || e[2] > 26) console.warn(`${tier}: eye ${r1(e[2])}`);
+  const notes = [];
+  if (span[0] < 2 || span[1] < 2 || span[2] > 126 || span[3] > 126)
+    notes.push(`outside the box ${span.join(' ')}`);
+  const eyes = g.eyes.map(([x, y, d]) => [...M([x, y]), d]);
+  for (const e of eyes) if (e[2] < 14 || e[2] > 26) notes.push(`eye ${r1(e[2])}`);
   let far = 0;
-  for (const poly of drawn) for (const [x, y] of poly) far = Math.max(far, Math.abs(s * x + tx - center[0]), Math.abs(s * y + ty - center[1]));
-  console.log(`${tier}: radius ${radius}, mass ${r1(Math.sqrt(area / Math.PI))}, reach ${r1(far / radius)}, box ${span.join(' ')}, scale ${r1(s)}`);
+  for (const poly of drawn)
+    for (const [x, y] of poly)
+      far = Math.max(far, Math.abs(s * x + tx - center[0]), Math.abs(s * y + ty - center[1]));
+  const summary = `${tier}: radius ${radius}, mass ${r1(Math.sqrt(area / Math.PI))}, reach ${r1(far / radius)}, scale ${r1(s)}`;
   const rec = record(tier, color, radius, {
     ...g,
     center,
@@ -392,12 +472,12 @@ function body(tier, color, { radius, look }, draw) {
     eyes,
     smile: M(g.smile),
     rabo: [...M(g.rabo), g.rabo[2]],
-    pes: g.pes.map(M).map(([x, y]) => [x, y - Number(process.env.LIFT ?? 0)]),
+    pes: g.pes.map(M).map(([x, y]) => [x, y - FOOT_LIFT]),
     cabecaX: g.cabecaX == null ? undefined : M([g.cabecaX, 0])[0],
     ladosY: g.ladosY == null ? undefined : M([0, g.ladosY])[1],
   });
   const art = `<g transform="translate(${n(tx)} ${n(ty)}) scale(${Math.round(s * 1000) / 1000})">${g.art}</g>`;
-  bodies.push({ tier, art, rec });
+  bodies.push({ tier, art, rec, frame: { s, tx, ty }, summary, notes });
 }
 
 /** A foot resting on the ground: flat sole at y, toes to the right (or left with dir -1), toe creases. */
@@ -414,7 +494,10 @@ function paw(x, y, w, h, color, { toes = 2, dir = 1, far = false } = {}) {
   let marks = '';
   for (let i = 1; i <= toes; i++) {
     const tx = s(w / 2 - (i * w * 0.36) / (toes + 0.6));
-    marks += crease([[tx, y + 0.2], [tx + dir * 0.6, y - h * 0.42]]);
+    marks += crease([
+      [tx, y + 0.2],
+      [tx + dir * 0.6, y - h * 0.42],
+    ]);
   }
   return form(shape, far ? shade(color, 0.16) : color, { shadeW: far ? 0 : h * 0.3, hl: null, inner: marks });
 }
@@ -434,15 +517,56 @@ function leg(hip, x, y, w, color, { far = false, foot = 1.5, toes = 2, dir = 1, 
 body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, () => {
   const c = '#5cbf86';
   const dark = shade(c, 0.3);
-  const fin = spline([[42, 75], [33, 66], [24, 60, 'c'], [28, 78], [23, 96, 'c'], [32, 92], [42, 90]]);
-  const rays = [[28, 65], [30, 78], [28, 91]].map((e) => crease([[39, 83], [(39 + e[0]) / 2, (83 + e[1]) / 2 + 1], e], { opacity: 0.7 })).join('');
+  const fin = spline([
+    [42, 75],
+    [33, 67],
+    [25, 62],
+    [29, 78],
+    [24, 94],
+    [33, 91],
+    [42, 90],
+  ]);
+  const rays = [
+    [28, 65],
+    [30, 78],
+    [28, 91],
+  ]
+    .map((e) => crease([[39, 83], [(39 + e[0]) / 2, (83 + e[1]) / 2 + 1], e], { opacity: 0.7 }))
+    .join('');
   const torso = spline([
-    [38, 92], [38, 78], [47, 67], [58, 62], [61, 50], [70, 45], [79, 49], [82, 54], [86, 49], [93, 48],
-    [98, 53], [100, 63], [104, 76], [100, 89], [86, 97], [64, 100], [46, 99],
+    [38, 92],
+    [38, 78],
+    [47, 67],
+    [58, 62],
+    [61, 50],
+    [70, 45],
+    [79, 49],
+    [82, 54],
+    [86, 49],
+    [93, 48],
+    [98, 53],
+    [100, 63],
+    [104, 76],
+    [100, 89],
+    [86, 97],
+    [64, 100],
+    [46, 99],
   ]);
   const haunch = ellipse(49, 86, 14, 11.5, -30);
-  const farArm = limb([[90, 90], [93, 100]], [7, 6]);
-  const arm = limb([[80, 88], [82, 100]], [8.5, 7.5]);
+  const farArm = limb(
+    [
+      [90, 90],
+      [93, 100],
+    ],
+    [7, 6],
+  );
+  const arm = limb(
+    [
+      [80, 88],
+      [82, 100],
+    ],
+    [8.5, 7.5],
+  );
   const spots =
     flat(ellipse(52, 73, 3.8, 2.8, -20).d, dark) +
     flat(ellipse(63, 68, 2.4, 1.9).d, dark) +
@@ -451,7 +575,12 @@ body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, () => {
     form(fin, '#a3e6c8', { inner: rays, hl: null }) +
     form(farArm, shade(c, 0.16), { hl: null, shadeW: 0 }) +
     paw(96, 103, 10, 5, c, { far: true }) +
-    form(torso, c, { under: patch(torso, ellipse(80, 94, 24, 13), '#e2f4a6'), inner: spots, shadeW: 8, hl: [54, 70, 7, 3.5, -30] }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(80, 94, 24, 13), '#e2f4a6'),
+      inner: spots,
+      shadeW: 8,
+      hl: [54, 70, 7, 3.5, -30],
+    }) +
     blush(98, 86) +
     form(haunch, c, { shadeW: 5, hl: [45, 80, 4, 2, -30], inner: flat(ellipse(51, 88, 2.4, 1.8).d, dark) }) +
     paw(58, 104, 22, 7, c, { toes: 2 }) +
@@ -464,8 +593,8 @@ body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, () => {
     head: torso.poly,
     cabecaX: 82,
     eyes: [
-      [70, 55, 20],
-      [91, 57, 16],
+      [70, 55, 22],
+      [91, 57, 18],
     ],
     smile: [97, 79],
     rabo: [39, 84, 180],
@@ -498,7 +627,10 @@ function fluffy(cx, cy, rx, ry, { count = 10, depth = 3, rot = 0, from = 0 } = {
     d += `Q${n(q[0])} ${n(q[1])} ${n(p1[0])} ${n(p1[1])}`;
     for (let t = 0; t < 1; t += 1 / 12) {
       const u = 1 - t;
-      poly.push([u * u * p0[0] + 2 * u * t * q[0] + t * t * p1[0], u * u * p0[1] + 2 * u * t * q[1] + t * t * p1[1]]);
+      poly.push([
+        u * u * p0[0] + 2 * u * t * q[0] + t * t * p1[0],
+        u * u * p0[1] + 2 * u * t * q[1] + t * t * p1[1],
+      ]);
     }
   }
   return { d: `${d}Z`, poly };
@@ -508,12 +640,43 @@ function fluffy(cx, cy, rx, ry, { count = 10, depth = 3, rot = 0, from = 0 } = {
 body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
   const c = '#9ccf45';
   const spot = '#e9bf45';
-  const tail = limb([[42, 92], [30, 97], [20, 94], [15, 85], [19, 77], [27, 77]], [16, 12.5, 10, 8, 6, 4.5]);
+  const tail = limb(
+    [
+      [42, 92],
+      [30, 97],
+      [20, 94],
+      [15, 85],
+      [19, 77],
+      [27, 77],
+    ],
+    [16, 12.5, 10, 8, 6, 4.5],
+  );
   const torso = spline([
-    [36, 96], [38, 84], [48, 76], [62, 72], [76, 71], [84, 65], [90, 57], [101, 54], [110, 57], [116, 65],
-    [117, 74], [111, 80], [99, 84], [91, 89], [84, 97], [66, 101], [48, 101],
+    [36, 96],
+    [38, 84],
+    [48, 76],
+    [62, 72],
+    [76, 71],
+    [84, 65],
+    [90, 57],
+    [101, 54],
+    [110, 57],
+    [116, 65],
+    [117, 74],
+    [111, 80],
+    [99, 84],
+    [91, 89],
+    [84, 97],
+    [66, 101],
+    [48, 101],
   ]);
-  const spots = [[50, 80, 4.8], [62, 76, 5.4], [75, 75, 4.6]].map(([x, y, r]) => flat(ellipse(x, y, r, r * 0.72, -8).d, spot)).join('');
+  const spots = [
+    [50, 80, 4.8],
+    [62, 76, 5.4],
+    [75, 75, 4.6],
+  ]
+    .map(([x, y, r]) => flat(ellipse(x, y, r, r * 0.72, -8).d, spot))
+    .join('');
   const art =
     form(tail, c, {
       shadeW: 3.5,
@@ -522,7 +685,12 @@ body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
     }) +
     leg([48, 93], 42, 104, 9, c, { far: true, dir: -1 }) +
     leg([88, 88], 96, 103, 8, c, { far: true }) +
-    form(torso, c, { under: patch(torso, ellipse(82, 99, 32, 9), '#f3eaa0'), inner: spots, shadeW: 7, hl: [58, 79, 9, 2.8, -8] }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(82, 99, 32, 9), '#f3eaa0'),
+      inner: spots,
+      shadeW: 7,
+      hl: [58, 79, 9, 2.8, -8],
+    }) +
     blush(108, 77, 3.4) +
     leg([56, 95], 50, 106, 10, c, { dir: -1, knee: [52, 100] }) +
     leg([80, 94], 87, 106, 10, c);
@@ -530,11 +698,20 @@ body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
     art,
     trunk: [torso.poly],
     belly: torso.poly,
-    head: spline([[86, 62], [96, 54], [110, 57], [117, 68], [112, 80], [96, 84], [86, 78]]).poly,
+    head: spline([
+      [86, 62],
+      [96, 54],
+      [110, 57],
+      [117, 68],
+      [112, 80],
+      [96, 84],
+      [86, 78],
+    ]).poly,
     costas: [0.2, 0.44],
+    lados: [185, 10],
     eyes: [
-      [96, 63, 16],
-      [109, 62, 13],
+      [96, 63, 19],
+      [109, 62, 15],
     ],
     smile: [109, 75],
     rabo: [39, 92, 185],
@@ -549,25 +726,73 @@ body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
 body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
   const c = '#d9a441';
   const stripe = '#b65a30';
-  const tail = limb([[38, 70], [27, 63], [21, 54]], [12, 8.5, 5]);
+  const tail = limb(
+    [
+      [38, 70],
+      [27, 63],
+      [21, 54],
+    ],
+    [12, 8.5, 5],
+  );
   const torso = ellipse(62, 72, 30, 19, -4);
-  const stripes = [[50, 57, 10], [62, 55, 6], [74, 55, 2]].map(([x, y, r]) => patch(torso, ellipse(x, y, 3.6, 12, r), stripe)).join('');
-  const head = spline([[80, 62], [84, 49], [96, 44], [108, 47], [116, 56], [118, 66], [111, 74], [97, 77], [86, 73]]);
-  const ear = spline([[86, 50], [84, 38, 'c'], [95, 45]]);
+  const stripes = [
+    [50, 57, 10],
+    [62, 55, 6],
+    [74, 55, 2],
+  ]
+    .map(([x, y, r]) => patch(torso, ellipse(x, y, 3.6, 12, r), stripe))
+    .join('');
+  const head = spline([
+    [80, 62],
+    [84, 49],
+    [96, 44],
+    [108, 47],
+    [116, 56],
+    [118, 66],
+    [111, 74],
+    [97, 77],
+    [86, 73],
+  ]);
+  const ear = spline([
+    [86, 50],
+    [84, 38, 'c'],
+    [95, 45],
+  ]);
   const bandage =
-    form(spline([[76, 95], [86, 93], [87, 97.5], [77, 99.5]]), '#f6dfb2', { shadeW: 0, hl: null, width: 2.2 }) +
+    form(
+      spline([
+        [76, 95],
+        [86, 93],
+        [87, 97.5],
+        [77, 99.5],
+      ]),
+      '#f6dfb2',
+      { shadeW: 0, hl: null, width: 2.2 },
+    ) +
     flat(ellipse(80, 96.8, 0.8, 0.8).d, INK, 0.5) +
     flat(ellipse(83, 96.2, 0.8, 0.8).d, INK, 0.5);
   const art =
     form(tail, c, { shadeW: 3, hl: null, inner: patch(tail, ellipse(24, 58, 6, 5), stripe) }) +
     leg([44, 84], 42, 104, 10, c, { far: true }) +
     leg([84, 84], 89, 104, 10, c, { far: true }) +
-    form(torso, c, { under: patch(torso, ellipse(66, 90, 24, 9), '#f5dea0') + stripes, shadeW: 8, hl: [48, 62, 9, 4, -20] }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(66, 90, 24, 9), '#f5dea0') + stripes,
+      shadeW: 8,
+      hl: [48, 62, 9, 4, -20],
+    }) +
     leg([50, 84], 50, 106, 11, c) +
     leg([80, 84], 83, 106, 11, c) +
     bandage +
-    form(ear, shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(88.5, 45, 2, 3.5, -20).d, '#e88d6a') }) +
-    form(head, c, { shadeW: 6, hl: [92, 51, 6, 3, -20], inner: patch(head, ellipse(84, 52, 6, 14, 20), stripe) }) +
+    form(ear, shade(c, 0.1), {
+      shadeW: 0,
+      hl: null,
+      inner: flat(ellipse(88.5, 45, 2, 3.5, -20).d, '#e88d6a'),
+    }) +
+    form(head, c, {
+      shadeW: 6,
+      hl: [92, 51, 6, 3, -20],
+      inner: patch(head, ellipse(84, 52, 6, 14, 20), stripe),
+    }) +
     blush(112, 70, 3.6);
   return {
     art,
@@ -576,8 +801,8 @@ body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
     head: head.poly,
     cabecaX: 100,
     eyes: [
-      [99, 58, 18],
-      [112, 58, 15],
+      [99, 58, 20],
+      [112, 58, 16],
     ],
     smile: [112, 68],
     rabo: [34, 68, 200],
@@ -588,7 +813,7 @@ body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
   };
 });
 
-// Peludo: the inventor of fur. A round fluff ball with a cream muzzle, shedding a tuft as it goes.
+// Peludo: the inventor of fur. A round fluff ball with a cream muzzle and a bushy tail.
 body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
   const c = '#c27c45';
   const cream = '#f4dcae';
@@ -596,23 +821,32 @@ body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
   const torso = fluffy(60, 78, 31, 24, { count: 12, depth: 2.2 });
   const head = fluffy(95, 60, 20.5, 18.5, { count: 11, depth: 1.6, rot: 10 });
   const muzzle = ellipse(106, 69, 10, 7.5, -5);
-  const loose = fluffy(18, 38, 4.5, 3.2, { count: 5, depth: 1.1, rot: -20 });
-  const ear = (x, y, r) => form(ellipse(x, y, r, r * 1.1), shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(x, y + 1, r * 0.55, r * 0.6).d, '#e89a7e') });
+  const ear = (x, y, r) =>
+    form(ellipse(x, y, r, r * 1.1), shade(c, 0.1), {
+      shadeW: 0,
+      hl: null,
+      inner: flat(ellipse(x, y + 1, r * 0.55, r * 0.6).d, '#e89a7e'),
+    });
   const art =
-    form(tail, c, { shadeW: 4, hl: [24, 56, 3.5, 5, -30], inner: patch(tail, ellipse(20, 56, 5, 7, -30), cream) }) +
+    form(tail, c, {
+      shadeW: 4,
+      hl: [24, 56, 3.5, 5, -30],
+      inner: patch(tail, ellipse(20, 56, 5, 7, -30), cream),
+    }) +
     leg([48, 94], 46, 106, 10, c, { far: true }) +
     leg([80, 94], 84, 106, 10, c, { far: true }) +
-    form(torso, c, { under: patch(torso, ellipse(70, 92, 20, 10), cream), shadeW: 8, hl: [46, 64, 9, 4.5, -25] }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(70, 92, 20, 10), cream),
+      shadeW: 8,
+      hl: [46, 64, 9, 4.5, -25],
+    }) +
     leg([54, 98], 54, 108, 11, c) +
     leg([82, 98], 86, 108, 11, c) +
     ear(82, 44, 6.5) +
     ear(104, 41, 5.5) +
     form(head, c, { shadeW: 6, hl: [84, 49, 5, 2.6, -30] }) +
     form(muzzle, cream, { shadeW: 2.5, hl: null }) +
-    blush(99, 74, 3.4) +
-    form(loose, c, { shadeW: 0, hl: null, width: 2.2 / unitScale }) +
-    crease([[27, 38], [33, 40]], { opacity: 0.6 }) +
-    crease([[25, 44], [30, 47]], { opacity: 0.6 });
+    blush(99, 74, 3.4);
   return {
     art,
     trunk: [torso.poly, head.poly],
@@ -621,7 +855,7 @@ body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
     cabecaX: 94,
     eyes: [
       [90, 57, 20],
-      [106, 56, 17],
+      [106, 56, 16],
     ],
     smile: [107, 70],
     rabo: [34, 70, 205],
@@ -634,9 +868,7 @@ body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
 
 /** Stripes across a limb: narrow bands laid across its axis at the given points. */
 function bands(shape, pts, width, fill) {
-  return pts
-    .map(([x, y, a]) => patch(shape, ellipse(x, y, width / 2, 14, a), fill))
-    .join('');
+  return pts.map(([x, y, a]) => patch(shape, ellipse(x, y, width / 2, 14, a), fill)).join('');
 }
 
 /** An open hand with three fingers, reaching towards `a` degrees. */
@@ -645,8 +877,17 @@ function hand(x, y, size, a, color, far = false) {
   const s = Math.sin(rad(a));
   const P = (u, v) => [x + (u * c - v * s) * size, y + (u * s + v * c) * size];
   const shape = spline([
-    P(-0.5, -0.55), P(0.15, -0.62), P(0.55, -0.62, 'c'), P(0.38, -0.28), P(0.78, -0.22), P(0.62, 0.02),
-    P(0.82, 0.16), P(0.58, 0.36), P(0.62, 0.56), P(0.18, 0.58), P(-0.5, 0.5),
+    P(-0.5, -0.55),
+    P(0.15, -0.62),
+    P(0.55, -0.62, 'c'),
+    P(0.38, -0.28),
+    P(0.78, -0.22),
+    P(0.62, 0.02),
+    P(0.82, 0.16),
+    P(0.58, 0.36),
+    P(0.62, 0.56),
+    P(0.18, 0.58),
+    P(-0.5, 0.5),
   ]);
   return form(shape, far ? shade(color, 0.16) : color, { shadeW: far ? 0 : size * 0.2, hl: null });
 }
@@ -658,28 +899,88 @@ body('escalador', '#b8643a', { radius: 29, look: 1.24 }, () => {
   const cream = '#f2d3a2';
   const ring = '#6a3420';
   const tail = limb(
-    [[46, 92], [32, 90], [21, 80], [18, 64], [24, 50], [34, 46], [40, 53], [35, 59]],
+    [
+      [46, 92],
+      [32, 90],
+      [21, 80],
+      [18, 64],
+      [24, 50],
+      [34, 46],
+      [40, 53],
+      [35, 59],
+    ],
     [11, 10, 9, 8, 7, 6, 5, 4],
   );
   const torso = ellipse(62, 78, 20, 24, -12);
-  const head = spline([[68, 46], [71, 34], [83, 28], [96, 31], [103, 40], [106, 50], [100, 58], [87, 62], [74, 58]]);
-  const ear = (x, y, r) => form(ellipse(x, y, r, r * 1.15, -10), shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(x, y + 0.8, r * 0.5, r * 0.6).d, '#e8967a') });
-  const arm = limb([[66, 64], [60, 46], [61, 28]], [10, 8.5, 7.5]);
-  const farArm = limb([[78, 66], [88, 76], [95, 78]], [8, 7, 6.5]);
+  const head = spline([
+    [68, 46],
+    [71, 34],
+    [83, 28],
+    [96, 31],
+    [103, 40],
+    [106, 50],
+    [100, 58],
+    [87, 62],
+    [74, 58],
+  ]);
+  const ear = (x, y, r) =>
+    form(ellipse(x, y, r, r * 1.15, -10), shade(c, 0.1), {
+      shadeW: 0,
+      hl: null,
+      inner: flat(ellipse(x, y + 0.8, r * 0.5, r * 0.6).d, '#e8967a'),
+    });
+  const arm = limb(
+    [
+      [66, 64],
+      [60, 46],
+      [61, 28],
+    ],
+    [10, 8.5, 7.5],
+  );
+  const farArm = limb(
+    [
+      [78, 66],
+      [88, 76],
+      [95, 78],
+    ],
+    [8, 7, 6.5],
+  );
   const haunch = ellipse(56, 94, 14, 10.5, -28);
   const art =
-    form(tail, c, { shadeW: 3, hl: null, inner: bands(tail, [[28, 88, 60], [19, 72, 0], [21, 55, -50], [37, 48, -130]], 4.5, ring) }) +
+    form(tail, c, {
+      shadeW: 3,
+      hl: null,
+      inner: bands(
+        tail,
+        [
+          [28, 88, 60],
+          [19, 72, 0],
+          [21, 55, -50],
+          [37, 48, -130],
+        ],
+        4.5,
+        ring,
+      ),
+    }) +
     form(farArm, shade(c, 0.16), { shadeW: 0, hl: null }) +
     hand(98, 78, 7, 10, c, true) +
     paw(80, 107, 15, 6, c, { far: true, toes: 3 }) +
-    form(torso, c, { under: patch(torso, ellipse(70, 84, 11, 17, -12), cream), shadeW: 6, hl: [52, 66, 5, 4, -40] }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(70, 84, 11, 17, -12), cream),
+      shadeW: 6,
+      hl: [52, 66, 5, 4, -40],
+    }) +
     form(haunch, c, { shadeW: 4, hl: null }) +
     paw(62, 108, 18, 7, c, { toes: 3 }) +
     form(arm, c, { shadeW: 2.5, hl: null }) +
     hand(61, 21, 9, -95, c) +
     ear(73, 33, 5.5) +
     ear(97, 30, 4.8) +
-    form(head, c, { under: patch(head, ellipse(93, 49, 12.5, 12), cream), shadeW: 5, hl: [78, 36, 5, 2.6, -25] }) +
+    form(head, c, {
+      under: patch(head, ellipse(93, 49, 12.5, 12), cream),
+      shadeW: 5,
+      hl: [78, 36, 5, 2.6, -25],
+    }) +
     blush(100, 57, 3);
   return {
     art,
@@ -690,8 +991,8 @@ body('escalador', '#b8643a', { radius: 29, look: 1.24 }, () => {
     costas: [0.25, 0.55],
     lados: [185, -5],
     eyes: [
-      [86, 45, 16],
-      [99, 44, 13],
+      [86, 45, 19],
+      [99, 44, 15],
     ],
     smile: [100, 55],
     rabo: [46, 92, 185],
@@ -712,7 +1013,7 @@ function roundEar(x, y, r, color, rot = -10) {
 }
 
 /** A leaf with a midrib, pointing `a` degrees from its stem at (x, y). */
-function leaf(x, y, len, a, fill = '#6dbf4a') {
+export function leaf(x, y, len, a, fill = '#6dbf4a') {
   const c = Math.cos(rad(a));
   const s = Math.sin(rad(a));
   const P = (u, v, k) => [x + (u * c - v * s) * len, y + (u * s + v * c) * len, k];
@@ -728,7 +1029,18 @@ function leaf(x, y, len, a, fill = '#6dbf4a') {
 body('pastador-cacador', '#9c6a3f', { radius: 29, look: 1.28 }, () => {
   const c = '#9c6a3f';
   const tan = '#e3c08a';
-  const torso = spline([[30, 84], [32, 68], [44, 56], [62, 52], [78, 56], [88, 66], [90, 82], [80, 92], [56, 94], [38, 92]]);
+  const torso = spline([
+    [30, 84],
+    [32, 68],
+    [44, 56],
+    [62, 52],
+    [78, 56],
+    [88, 66],
+    [90, 82],
+    [80, 92],
+    [56, 94],
+    [38, 92],
+  ]);
   const head = ellipse(97, 62, 18, 16.5, 0);
   const muzzle = ellipse(109, 68, 9.5, 7.5, -8);
   const art =
@@ -751,8 +1063,8 @@ body('pastador-cacador', '#9c6a3f', { radius: 29, look: 1.28 }, () => {
     head: head.poly,
     cabecaX: 95,
     eyes: [
-      [94, 58, 16],
-      [107, 57, 13],
+      [94, 58, 19],
+      [107, 57, 15],
     ],
     smile: [109, 72],
     rabo: [32, 70, 200],
@@ -774,7 +1086,9 @@ function daisy(x, y, r) {
       width: 1.6 / unitScale,
     });
   }
-  return s + form(ellipse(x, y, r * 0.62, r * 0.62), '#ffcf3f', { shadeW: 0, hl: null, width: 1.6 / unitScale });
+  return (
+    s + form(ellipse(x, y, r * 0.62, r * 0.62), '#ffcf3f', { shadeW: 0, hl: null, width: 1.6 / unitScale })
+  );
 }
 
 // Pastador: the grazer. Plump from grass all day, dappled, on little hooves, a daisy by its ear.
@@ -782,48 +1096,111 @@ body('pastador', '#d8ad5f', { radius: 29, look: 1.28 }, () => {
   const c = '#d8ad5f';
   const cream = '#f6e6bd';
   const hoof = '#6b4a2b';
-  const torso = spline([[30, 78], [34, 62], [48, 54], [66, 53], [82, 58], [90, 70], [88, 84], [74, 92], [52, 93], [36, 89]]);
-  const head = spline([[86, 54], [94, 46], [106, 48], [112, 58], [118, 70], [114, 78], [104, 79], [94, 72], [86, 64]]);
-  const muzzle = ellipse(112, 72, 7.5, 6.5, -20);
-  const ear = form(ellipse(86, 56, 10, 4.2, 35), shade(c, 0.1), { shadeW: 0, hl: null, inner: flat(ellipse(86.5, 56.5, 6, 1.8, 35).d, '#e8967a') });
+  const torso = spline([
+    [34, 80],
+    [37, 64],
+    [50, 55],
+    [66, 54],
+    [80, 59],
+    [88, 70],
+    [86, 84],
+    [74, 92],
+    [54, 93],
+    [39, 89],
+  ]);
+  const head = spline([
+    [82, 52],
+    [88, 41],
+    [101, 38],
+    [111, 44],
+    [116, 56],
+    [120, 68],
+    [114, 77],
+    [102, 78],
+    [91, 71],
+    [83, 62],
+  ]);
+  const muzzle = ellipse(112, 70, 9, 7.5, -20);
+  const ear = form(ellipse(83, 52, 11, 4.6, 35), shade(c, 0.1), {
+    shadeW: 0,
+    hl: null,
+    inner: flat(ellipse(83.5, 52.5, 6.5, 2, 35).d, '#e8967a'),
+  });
   const hoofLeg = (hip, x, y, far) =>
-    form(limb([hip, [x, y - 6]], [9, 7.5]), far ? shade(c, 0.16) : c, { shadeW: far ? 0 : 2.5, hl: null }) +
-    form(spline([[x - 4.5, y], [x - 4.5, y - 6], [x + 4.5, y - 6], [x + 4.5, y]]), far ? shade(hoof, 0.1) : hoof, {
-      shadeW: 0,
-      hl: null,
-      inner: crease([[x + 0.5, y], [x + 0.5, y - 3.5]], { color: '#2d2142' }),
-    });
-  const dapples = [[50, 62, 4], [62, 60, 3], [44, 72, 3], [74, 63, 2.6], [56, 70, 2.4]]
+    form(limb([hip, [x, y - 6]], [9.5, 8]), far ? shade(c, 0.16) : c, { shadeW: far ? 0 : 2.5, hl: null }) +
+    form(
+      spline([
+        [x - 5, y],
+        [x - 5, y - 6.5],
+        [x + 5, y - 6.5],
+        [x + 5, y],
+      ]),
+      far ? shade(hoof, 0.1) : hoof,
+      {
+        shadeW: 0,
+        hl: null,
+        inner: crease(
+          [
+            [x + 0.5, y],
+            [x + 0.5, y - 3.5],
+          ],
+          { color: INK },
+        ),
+      },
+    );
+  const dapples = [
+    [52, 63, 4],
+    [64, 61, 3],
+    [46, 73, 3],
+    [74, 65, 2.6],
+    [58, 71, 2.4],
+  ]
     .map(([x, y, r]) => flat(ellipse(x, y, r, r * 0.8).d, cream))
     .join('');
   const art =
-    form(limb([[33, 66], [26, 74], [24, 82]], [5, 4, 3.5]), c, { shadeW: 0, hl: null }) +
-    form(fluffy(24, 84, 4.5, 5, { count: 5, depth: 1 }), shade(c, 0.25), { shadeW: 0, hl: null }) +
-    hoofLeg([44, 84], 44, 104, true) +
+    form(
+      limb(
+        [
+          [37, 66],
+          [30, 73],
+          [28, 80],
+        ],
+        [5, 4, 3.5],
+      ),
+      c,
+      { shadeW: 0, hl: null },
+    ) +
+    form(fluffy(28, 82, 4.5, 5, { count: 5, depth: 1 }), shade(c, 0.25), { shadeW: 0, hl: null }) +
+    hoofLeg([46, 84], 46, 104, true) +
     hoofLeg([80, 84], 84, 104, true) +
-    form(torso, c, { under: patch(torso, ellipse(62, 90, 22, 9), cream), inner: dapples, shadeW: 8, hl: [44, 60, 7, 3.5, -25] }) +
-    hoofLeg([52, 86], 52, 106, false) +
-    hoofLeg([76, 86], 78, 106, false) +
-    form(head, c, { shadeW: 5, hl: [96, 52, 4, 2.2, -25] }) +
-    form(muzzle, cream, { shadeW: 2, hl: null, inner: flat(ellipse(116, 70, 1.4, 1).d, INK) }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(62, 90, 22, 9), cream),
+      inner: dapples,
+      shadeW: 8,
+      hl: [46, 62, 7, 3.5, -25],
+    }) +
+    hoofLeg([53, 86], 53, 106, false) +
+    hoofLeg([76, 86], 77, 106, false) +
+    form(head, c, { shadeW: 5, hl: [94, 46, 4, 2.2, -25] }) +
+    form(muzzle, cream, { shadeW: 2, hl: null, inner: flat(ellipse(117, 67, 1.5, 1.1).d, INK) }) +
     ear +
-    daisy(91, 47, 3) +
-    blush(104, 75, 3);
+    daisy(90, 42, 3.2) +
+    blush(104, 72, 3);
   return {
     art,
     trunk: [torso.poly, head.poly],
     belly: torso.poly,
     head: head.poly,
-    cabecaX: 100,
+    cabecaX: 102,
     eyes: [
-      [100, 60, 15],
-      [111, 60, 12],
+      [99, 55, 18],
+      [112, 54, 15],
     ],
-    smile: [111, 74],
-    rabo: [33, 68, 200],
+    smile: [111, 73],
+    rabo: [36, 68, 200],
     pes: [
-      [53, 105],
-      [79, 105],
+      [53, 104],
+      [77, 104],
     ],
   };
 });
@@ -834,9 +1211,37 @@ body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
   const c = '#cf6035';
   const stripe = '#7b2f1f';
   const white = '#f8ead3';
-  const tail = limb([[36, 66], [24, 58], [14, 46], [10, 36]], [10, 10, 8.5, 6]);
-  const torso = spline([[32, 70], [38, 58], [54, 54], [72, 56], [86, 62], [92, 74], [86, 84], [68, 84], [48, 82], [36, 80]]);
-  const head = spline([[86, 58], [92, 48], [104, 46], [112, 52], [119, 62], [114, 70], [102, 73], [92, 70]]);
+  const tail = limb(
+    [
+      [38, 64],
+      [28, 55],
+      [23, 43],
+      [26, 31],
+    ],
+    [10, 10, 8.5, 6],
+  );
+  const torso = spline([
+    [34, 70],
+    [40, 58],
+    [55, 54],
+    [72, 56],
+    [86, 62],
+    [92, 74],
+    [86, 84],
+    [68, 84],
+    [50, 82],
+    [38, 80],
+  ]);
+  const head = spline([
+    [86, 58],
+    [92, 48],
+    [104, 46],
+    [112, 52],
+    [119, 62],
+    [114, 70],
+    [102, 73],
+    [92, 70],
+  ]);
   const ear = (x, y, h, rot) => {
     const C = Math.cos(rad(rot));
     const S = Math.sin(rad(rot));
@@ -847,17 +1252,46 @@ body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
       inner: flat(spline([P(-2.4, 1.5), P(0, -h * 0.6, 'c'), P(2.4, 1.5)]).d, '#f2a58a'),
     });
   };
-  const stripes = [[50, 56, 15], [60, 55, 8], [70, 57, 0]].map(([x, y, r]) => patch(torso, ellipse(x, y, 2.8, 10, r), stripe)).join('');
+  const stripes = [
+    [50, 56, 15],
+    [60, 55, 8],
+    [70, 57, 0],
+  ]
+    .map(([x, y, r]) => patch(torso, ellipse(x, y, 2.8, 10, r), stripe))
+    .join('');
   const art =
-    form(tail, c, { shadeW: 3, hl: null, inner: patch(tail, ellipse(10, 36, 7, 7), white) + bands(tail, [[25, 59, -50], [17, 50, -30]], 3.5, stripe) }) +
-    leg([42, 76], 28, 98, 9, c, { far: true, dir: -1, knee: [36, 90] }) +
-    leg([82, 76], 92, 100, 9, c, { far: true }) +
-    form(torso, c, { under: patch(torso, ellipse(84, 78, 10, 9), white) + stripes, shadeW: 7, hl: [46, 61, 7, 3, -15] }) +
-    leg([48, 78], 40, 104, 10, c, { dir: -1, knee: [46, 94] }) +
-    leg([80, 78], 98, 100, 10, c, { knee: [90, 88] }) +
+    form(tail, c, {
+      shadeW: 3,
+      hl: null,
+      inner:
+        patch(tail, ellipse(26, 31, 7, 7), white) +
+        bands(
+          tail,
+          [
+            [29, 56, -40],
+            [24, 46, -10],
+          ],
+          3.5,
+          stripe,
+        ),
+    }) +
+    leg([44, 76], 34, 100, 9, c, { far: true, dir: -1, knee: [40, 90] }) +
+    leg([82, 76], 90, 102, 9, c, { far: true }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(84, 78, 10, 9), white) + stripes,
+      shadeW: 7,
+      hl: [46, 61, 7, 3, -15],
+    }) +
+    leg([50, 78], 44, 105, 10, c, { dir: -1, knee: [49, 94] }) +
+    leg([80, 78], 96, 102, 10, c, { knee: [88, 90] }) +
     ear(94, 52, 14, -18) +
     ear(107, 49, 12, 10) +
-    form(head, c, { under: patch(head, ellipse(110, 68, 11, 6, -10), white), shadeW: 5, hl: [95, 53, 4, 2, -25], inner: flat(ellipse(118, 61, 2.2, 1.7).d, INK) }) +
+    form(head, c, {
+      under: patch(head, ellipse(110, 68, 11, 6, -10), white),
+      shadeW: 5,
+      hl: [95, 53, 4, 2, -25],
+      inner: flat(ellipse(118, 61, 2.2, 1.7).d, INK),
+    }) +
     blush(104, 68, 3);
   return {
     art,
@@ -866,14 +1300,14 @@ body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
     head: head.poly,
     cabecaX: 101,
     eyes: [
-      [101, 58, 15],
-      [112, 57, 12],
+      [101, 58, 18],
+      [113, 57, 14.5],
     ],
     smile: [111, 66],
-    rabo: [36, 66, 210],
+    rabo: [38, 66, 215],
     pes: [
-      [40, 102],
-      [97, 98],
+      [44, 103],
+      [96, 100],
     ],
   };
 });
@@ -884,21 +1318,77 @@ body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, () => {
   const c = '#6bb35a';
   const ochre = '#f1cf6e';
   const frillC = '#c8643c';
-  const tail = limb([[54, 88], [38, 97], [22, 103], [10, 105]], [17, 13, 8.5, 5]);
+  const tail = limb(
+    [
+      [54, 88],
+      [38, 97],
+      [22, 103],
+      [10, 105],
+    ],
+    [17, 13, 8.5, 5],
+  );
   const torso = ellipse(62, 72, 18, 27, 14);
-  const head = spline([[62, 38], [66, 25], [78, 19], [92, 22], [100, 31], [102, 41], [96, 49], [82, 52], [68, 49]]);
-  const frill = fluffy(64, 36, 9, 13, { count: 5, depth: 2.4, rot: 20, from: 60 });
+  const head = spline([
+    [62, 38],
+    [66, 25],
+    [78, 19],
+    [92, 22],
+    [100, 31],
+    [102, 41],
+    [96, 49],
+    [82, 52],
+    [68, 49],
+  ]);
+  const frill = spline([
+    [70, 46],
+    [56, 48, 'c'],
+    [60, 40],
+    [52, 34, 'c'],
+    [60, 30],
+    [56, 20, 'c'],
+    [68, 24],
+    [72, 30],
+  ]);
   const haunch = ellipse(56, 91, 13, 15, -12);
-  const armA = limb([[70, 62], [80, 68], [86, 64]], [7, 6, 5.5]);
-  const armB = limb([[62, 64], [72, 72], [79, 70]], [7.5, 6.5, 6]);
+  const armA = limb(
+    [
+      [72, 58],
+      [80, 66],
+      [86, 61],
+    ],
+    [7, 6, 5.5],
+  );
+  const armB = limb(
+    [
+      [64, 62],
+      [72, 72],
+      [80, 69],
+    ],
+    [8, 7, 6.5],
+  );
   const art =
-    form(tail, c, { shadeW: 4, hl: null, inner: [[30, 100], [42, 94]].map(([x, y]) => flat(ellipse(x, y, 3, 2.2, -20).d, shade(c, 0.3))).join('') }) +
+    form(tail, c, {
+      shadeW: 4,
+      hl: null,
+      inner: [
+        [30, 100],
+        [42, 94],
+      ]
+        .map(([x, y]) => flat(ellipse(x, y, 3, 2.2, -20).d, shade(c, 0.3)))
+        .join(''),
+    }) +
     leg([66, 90], 74, 108, 11, c, { far: true, foot: 1.7 }) +
     form(armA, shade(c, 0.16), { shadeW: 0, hl: null }) +
-    form(torso, c, { under: patch(torso, ellipse(72, 76, 9, 22, 14), ochre), shadeW: 6, hl: [55, 55, 4, 7, -10] }) +
+    hand(88, 59, 4.6, -40, c, true) +
+    form(torso, c, {
+      under: patch(torso, ellipse(72, 76, 9, 22, 14), ochre),
+      shadeW: 6,
+      hl: [55, 55, 4, 7, -10],
+    }) +
     form(haunch, c, { shadeW: 5, hl: [50, 82, 3, 4, -20] }) +
     paw(62, 110, 22, 8, c, { toes: 3 }) +
     form(armB, c, { shadeW: 2, hl: null }) +
+    hand(82, 67, 5, -30, c) +
     form(frill, frillC, { shadeW: 3, hl: null }) +
     form(head, c, { shadeW: 5, hl: [72, 27, 5, 2.5, -25] }) +
     blush(96, 46, 3);
@@ -908,11 +1398,11 @@ body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, () => {
     belly: torso.poly,
     head: head.poly,
     cabecaX: 80,
-    costas: [0.12, 0.6],
+    costas: [0.08, 0.36],
     fundo: [0.35, 0.45, 0.55, 0.65],
     eyes: [
-      [80, 34, 16],
-      [93, 33, 13],
+      [80, 34, 19],
+      [93, 33, 15.5],
     ],
     smile: [95, 44],
     rabo: [54, 88, 165],
@@ -929,31 +1419,107 @@ body('alfa', '#a9532f', { radius: 29, look: 1.38 }, () => {
   const c = '#a9532f';
   const gold = '#f0b844';
   const chest = '#eab98a';
-  const tail = limb([[42, 96], [28, 98], [18, 90], [15, 80]], [8, 6.5, 5.5, 4.5]);
+  const tail = limb(
+    [
+      [42, 96],
+      [28, 98],
+      [18, 90],
+      [15, 80],
+    ],
+    [8, 6.5, 5.5, 4.5],
+  );
   const tuft = fluffy(14, 75, 5.5, 6.5, { count: 6, depth: 1.6 });
-  const torso = spline([[36, 88], [36, 66], [46, 54], [64, 50], [82, 54], [92, 66], [92, 88], [82, 100], [62, 104], [46, 100]]);
+  const torso = spline([
+    [36, 88],
+    [36, 66],
+    [46, 54],
+    [64, 50],
+    [82, 54],
+    [92, 66],
+    [92, 88],
+    [82, 100],
+    [62, 104],
+    [46, 100],
+  ]);
   const mane = fluffy(79, 42, 25, 23, { count: 12, depth: 2.8 });
   const head = ellipse(82, 42, 17, 16);
-  const hair = spline([[66, 32], [66, 20], [76, 10], [90, 8], [101, 13], [103, 20], [96, 18], [88, 18], [82, 24], [74, 29]]);
-  const upperFar = limb([[90, 60], [92, 72]], [12, 11]);
-  const upperNear = limb([[40, 62], [42, 78]], [13, 12]);
-  const foreFar = limb([[92, 72], [52, 71]], [11, 10]);
-  const foreNear = limb([[40, 80], [84, 81]], [12, 11]);
+  const hair = spline([
+    [66, 32],
+    [66, 20],
+    [76, 10],
+    [90, 8],
+    [101, 13],
+    [103, 20],
+    [96, 18],
+    [88, 18],
+    [82, 24],
+    [74, 29],
+  ]);
+  const upperFar = limb(
+    [
+      [90, 60],
+      [92, 72],
+    ],
+    [12, 11],
+  );
+  const upperNear = limb(
+    [
+      [40, 62],
+      [42, 78],
+    ],
+    [13, 12],
+  );
+  const foreFar = limb(
+    [
+      [92, 72],
+      [52, 71],
+    ],
+    [11, 10],
+  );
+  const foreNear = limb(
+    [
+      [40, 80],
+      [84, 81],
+    ],
+    [12, 11],
+  );
   const art =
     form(tail, c, { shadeW: 2, hl: null }) +
     form(tuft, gold, { shadeW: 2, hl: null }) +
     leg([72, 96], 78, 110, 13, c, { far: true, toes: 3 }) +
-    form(torso, c, { under: patch(torso, ellipse(66, 84, 20, 18), chest), shadeW: 8, hl: [46, 64, 4, 6, -20] }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(66, 84, 20, 18), chest),
+      shadeW: 8,
+      hl: [46, 64, 4, 6, -20],
+    }) +
     leg([52, 96], 50, 112, 14, c, { toes: 3 }) +
     form(upperFar, shade(c, 0.12), { shadeW: 0, hl: null }) +
     form(foreFar, shade(c, 0.12), { shadeW: 0, hl: null }) +
     form(ellipse(52, 71, 6.5, 6.5), shade(c, 0.12), { shadeW: 0, hl: null }) +
     form(upperNear, c, { shadeW: 3, hl: null }) +
     form(foreNear, c, { shadeW: 3, hl: [52, 78, 5, 1.5, 0] }) +
-    form(ellipse(85, 81, 7, 7), c, { shadeW: 2, hl: null, inner: crease([[85, 76], [85, 81.5]]) }) +
+    form(ellipse(85, 81, 7, 7), c, {
+      shadeW: 2,
+      hl: null,
+      inner: crease([
+        [85, 76],
+        [85, 81.5],
+      ]),
+    }) +
     form(mane, gold, { shadeW: 6, hl: [62, 30, 4, 2.5, -40] }) +
     form(head, c, { under: patch(head, ellipse(91, 47, 11, 10), chest), shadeW: 4, hl: null }) +
-    form(hair, gold, { shadeW: 2.5, hl: [80, 13, 6, 1.8, -8], inner: crease([[72, 26], [78, 16], [90, 12]], { opacity: 0.45 }) }) +
+    form(hair, gold, {
+      shadeW: 2.5,
+      hl: [80, 13, 6, 1.8, -8],
+      inner: crease(
+        [
+          [72, 26],
+          [78, 16],
+          [90, 12],
+        ],
+        { opacity: 0.45 },
+      ),
+    }) +
     blush(96, 51, 2.8);
   return {
     art,
@@ -963,8 +1529,8 @@ body('alfa', '#a9532f', { radius: 29, look: 1.38 }, () => {
     cabecaX: 80,
     costas: [0.1, 0.32],
     eyes: [
-      [84, 39, 16],
-      [96, 38, 13],
+      [84, 39, 18],
+      [96, 38, 15],
     ],
     smile: [96, 49],
     rabo: [40, 95, 185],
@@ -981,24 +1547,85 @@ body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, () => {
   const c = '#6f8f4b';
   const moss = '#a3d36a';
   const belly = '#c9a66b';
-  const torso = spline([[16, 92], [16, 68], [28, 46], [48, 32], [70, 31], [88, 42], [96, 60], [94, 84], [80, 100], [50, 104], [26, 103]]);
-  const head = spline([[82, 52], [88, 40], [102, 35], [116, 40], [124, 52], [122, 66], [112, 74], [96, 75], [85, 66]]);
-  const brow = spline([[88, 46], [98, 38], [114, 38], [122, 46], [106, 44]]);
-  const farArm = limb([[78, 58], [98, 84], [104, 107]], [18, 15, 14]);
-  const arm = limb([[66, 60], [76, 86], [80, 107]], [22, 18, 16]);
+  const torso = spline([
+    [16, 92],
+    [16, 68],
+    [28, 46],
+    [48, 32],
+    [70, 31],
+    [88, 42],
+    [96, 60],
+    [94, 84],
+    [80, 100],
+    [50, 104],
+    [26, 103],
+  ]);
+  const head = spline([
+    [82, 52],
+    [88, 40],
+    [102, 35],
+    [116, 40],
+    [124, 52],
+    [122, 66],
+    [112, 74],
+    [96, 75],
+    [85, 66],
+  ]);
+  const brow = spline([
+    [88, 46],
+    [98, 38],
+    [114, 38],
+    [122, 46],
+    [106, 44],
+  ]);
+  const farArm = limb(
+    [
+      [78, 58],
+      [98, 84],
+      [104, 107],
+    ],
+    [18, 15, 14],
+  );
+  const arm = limb(
+    [
+      [66, 60],
+      [76, 86],
+      [80, 107],
+    ],
+    [22, 18, 16],
+  );
   const fist = (x, y, far) =>
-    form(spline([[x - 10, y + 2], [x - 10, y - 7], [x, y - 11], [x + 11, y - 6], [x + 11, y + 2]]), far ? shade(c, 0.16) : c, {
-      shadeW: far ? 0 : 2.5,
-      hl: null,
-      inner: crease([[x - 2, y + 1.8], [x - 2, y - 3]]) + crease([[x + 4, y + 1.8], [x + 4, y - 3]]),
-    });
+    form(
+      spline([
+        [x - 10, y + 2],
+        [x - 10, y - 7],
+        [x, y - 11],
+        [x + 11, y - 6],
+        [x + 11, y + 2],
+      ]),
+      far ? shade(c, 0.16) : c,
+      {
+        shadeW: far ? 0 : 2.5,
+        hl: null,
+        inner:
+          crease([
+            [x - 2, y + 1.8],
+            [x - 2, y - 3],
+          ]) +
+          crease([
+            [x + 4, y + 1.8],
+            [x + 4, y - 3],
+          ]),
+      },
+    );
   const mossy =
     patch(torso, ellipse(42, 36, 24, 11, -22), moss) +
     patch(torso, ellipse(19, 68, 8, 16, -10), moss) +
     flat(ellipse(68, 37, 8, 3.6, 18).d, moss);
   const flower = (x, y, col) =>
-    [0, 72, 144, 216, 288].map((a) => flat(ellipse(x + Math.cos(rad(a)) * 2.3, y + Math.sin(rad(a)) * 2.3, 1.9, 1.9).d, col)).join('') +
-    flat(ellipse(x, y, 1.5, 1.5).d, '#ffe066');
+    [0, 72, 144, 216, 288]
+      .map((a) => flat(ellipse(x + Math.cos(rad(a)) * 2.3, y + Math.sin(rad(a)) * 2.3, 1.9, 1.9).d, col))
+      .join('') + flat(ellipse(x, y, 1.5, 1.5).d, '#ffe066');
   const sapling =
     line('M32 46Q30 34 34 24', { width: 3.6 / unitScale, color: '#7a5232' }) +
     leaf(34, 25, 13, -55, '#5cb34a') +
@@ -1028,8 +1655,8 @@ body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, () => {
     cabecaX: 102,
     costas: [0.3, 0.62],
     eyes: [
-      [102, 53, 19],
-      [116, 52, 15],
+      [102, 53, 18],
+      [117, 52, 15],
     ],
     smile: [115, 65],
     rabo: [18, 86, 190],
@@ -1051,41 +1678,91 @@ export const THINKER = {
   ],
   hips: [62, 98],
   feet: [
-    [54, 114],
-    [76, 113],
+    [54, 110],
+    [76, 109],
   ],
 };
 
 // Primeiro Pensador: the first thinker. Upright, a big round head full of questions, one hand under
 // the chin, looking up at the stars.
-body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.4 }, () => {
+body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.22, headroom: 10 }, () => {
   const c = '#c98b55';
   const face = '#f4d9b0';
   const hairC = '#7a4a2a';
   const [hx, hy, hr] = THINKER.head;
-  const tail = limb([[50, 96], [38, 100], [32, 94], [36, 88]], [7, 6, 5, 4]);
-  const torso = ellipse(64, 82, 15, 21, 6);
+  const tail = limb(
+    [
+      [50, 92],
+      [38, 96],
+      [32, 90],
+      [36, 84],
+    ],
+    [7, 6, 5, 4],
+  );
+  const torso = ellipse(64, 80, 15, 20, 6);
   const head = spline([
-    [hx - hr, hy + 2], [hx - hr * 0.72, hy - hr * 0.72], [hx, hy - hr], [hx + hr * 0.72, hy - hr * 0.72],
-    [hx + hr * 1.02, hy], [hx + hr * 0.86, hy + hr * 0.55], [hx + hr * 0.36, hy + hr * 0.9], [hx - hr * 0.5, hy + hr * 0.84],
+    [hx - hr, hy + 2],
+    [hx - hr * 0.72, hy - hr * 0.72],
+    [hx, hy - hr],
+    [hx + hr * 0.72, hy - hr * 0.72],
+    [hx + hr * 1.02, hy],
+    [hx + hr * 0.86, hy + hr * 0.55],
+    [hx + hr * 0.36, hy + hr * 0.9],
+    [hx - hr * 0.5, hy + hr * 0.84],
   ]);
-  const hair = spline([[hx - 8, hy - hr + 2], [hx - 6, hy - hr - 7], [hx - 1, hy - hr - 3], [hx + 3, hy - hr - 9], [hx + 6, hy - hr - 1], [hx + 2, hy - hr + 3]]);
+  const hair = spline([
+    [hx - 7, hy - hr + 2],
+    [hx - 5, hy - hr - 5],
+    [hx + 3, hy - hr - 8],
+    [hx + 9, hy - hr - 4, 'c'],
+    [hx + 3, hy - hr - 3],
+    [hx + 1, hy - hr + 2],
+  ]);
   const farArm = limb([[74, 68], [80, 82], THINKER.farHand], [7.5, 6.5, 6]);
-  const arm = limb([[58, 68], [70, 84], [82, 70]], [8, 7, 6.5]);
+  const arm = limb(
+    [
+      [58, 68],
+      [70, 84],
+      [82, 70],
+    ],
+    [8, 7, 6.5],
+  );
   const chin = THINKER.chinHand;
-  const fist = spline([[chin[0] - 5, chin[1] + 4], [chin[0] - 6, chin[1] - 2], [chin[0] - 1, chin[1] - 5], [chin[0] + 5, chin[1] - 4], [chin[0] + 6, chin[1] + 2], [chin[0] + 1, chin[1] + 6]]);
+  const fist = spline([
+    [chin[0] - 5, chin[1] + 4],
+    [chin[0] - 6, chin[1] - 2],
+    [chin[0] - 1, chin[1] - 5],
+    [chin[0] + 5, chin[1] - 4],
+    [chin[0] + 6, chin[1] + 2],
+    [chin[0] + 1, chin[1] + 6],
+  ]);
   const art =
     form(tail, c, { shadeW: 1.5, hl: null }) +
-    leg([68, 100], 76, 113, 9, c, { far: true, foot: 1.8 }) +
+    leg([68, 96], ...THINKER.feet[1], 9, c, { far: true, foot: 1.8 }) +
     form(farArm, shade(c, 0.16), { shadeW: 0, hl: null }) +
     hand(THINKER.farHand[0], THINKER.farHand[1] + 2, 6, 80, c, true) +
-    form(torso, c, { under: patch(torso, ellipse(70, 86, 8, 15, 6), face), shadeW: 5, hl: [57, 70, 3, 5, -10] }) +
-    leg([58, 100], 54, 114, 10, c, { foot: 1.8 }) +
+    form(torso, c, {
+      under: patch(torso, ellipse(70, 86, 8, 15, 6), face),
+      shadeW: 5,
+      hl: [57, 70, 3, 5, -10],
+    }) +
+    leg([58, 96], ...THINKER.feet[0], 10, c, { foot: 1.8 }) +
     roundEar(hx - hr + 2, hy - 2, 6.5, c) +
-    form(head, c, { under: patch(head, ellipse(hx + 7, hy + 3, 14, 15), face), shadeW: 5, hl: [hx - 8, hy - 12, 6, 3, -30] }) +
+    form(head, c, {
+      under: patch(head, ellipse(hx + 7, hy + 3, 14, 15), face),
+      shadeW: 5,
+      hl: [hx - 8, hy - 12, 6, 3, -30],
+    }) +
     form(hair, hairC, { shadeW: 0, hl: null }) +
     form(arm, c, { shadeW: 2, hl: null }) +
-    form(fist, c, { shadeW: 2, hl: null, inner: crease([[chin[0] - 1, chin[1] - 4.5], [chin[0] + 1, chin[1]]]) }) +
+    form(fist, c, {
+      shadeW: 2,
+      hl: null,
+      inner: crease([
+        [chin[0] - 1, chin[1] - 4.5],
+        [chin[0] + 1, chin[1]],
+      ]),
+    }) +
     blush(hx + 15, hy + 9, 3);
   return {
     art,
@@ -1093,29 +1770,57 @@ body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.4 }, () => {
     belly: torso.poly,
     head: head.poly,
     cabecaX: hx + 2,
-    costas: [0.15, 0.8],
+    costas: [0.1, 0.4],
     fundo: [0.32, 0.44, 0.56, 0.68],
     eyes: [
-      [hx + 5, hy - 2, 15],
-      [hx + 17, hy - 3, 12],
+      [hx + 4, hy - 2, 19],
+      [hx + 17, hy - 3, 15.5],
     ],
     smile: [hx + 16, hy + 10],
-    rabo: [50, 96, 175],
-    pes: [
-      [56, 112],
-      [77, 111],
-    ],
+    rabo: [50, 92, 175],
+    pes: THINKER.feet,
   };
 });
 
 // ---------------------------------------------------------------- output
 
 function main() {
-  for (const b of bodies) write(`bodies/${b.tier}.svg`, svg(128, 128, b.art));
+  for (const b of bodies) {
+    write(`bodies/${b.tier}.svg`, svg(128, 128, b.art));
+    console.log(b.summary);
+    for (const note of b.notes) console.warn(`  ${b.tier}: ${note}`);
+  }
   const file = join(here, 'layout', 'bodies-3-land.json');
-  writeFileSync(file, `${JSON.stringify(bodies.map((b) => b.rec), null, 2)}\n`);
+  writeFileSync(
+    file,
+    `${JSON.stringify(
+      bodies.map((b) => b.rec),
+      null,
+      2,
+    )}\n`,
+  );
   console.log(`land bodies: ${bodies.length}`);
 }
 
-export const landBodies = bodies;
+/** The outlined shapes drawn since the last call (for checking what a picture covers). */
+export function takeDrawn() {
+  const d = drawn;
+  drawn = [];
+  return d;
+}
+
+/** The layout record of a body. */
+export const recordOf = (tier) => bodies.find((b) => b.tier === tier).rec;
+
+/**
+ * How a body's drawing coordinates land in the box, so pictures worn over it can share them; line
+ * weights drawn after this call follow that body's scale.
+ */
+export function frameOf(tier) {
+  const { s, tx, ty } = bodies.find((b) => b.tier === tier).frame;
+  unitScale = s;
+  drawn = [];
+  return { s, tx, ty, transform: `translate(${n(tx)} ${n(ty)}) scale(${Math.round(s * 1000) / 1000})` };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -3,36 +3,32 @@
 import {
   blob,
   clip,
-  curve,
   deepInside,
   ellipse,
-  ellipsePath,
-  flat,
   glint,
-  highlight,
-  light,
-  line,
   measure,
-  mix,
-  n,
-  outlined,
   paint,
   patch,
-  shade,
+  polyPath,
   shrink,
   writeLayout,
 } from './bodies-soup.mjs';
-import { svg, write } from './lib/style.mjs';
-
-const rad = (d) => (d * Math.PI) / 180;
+import { ellipsePath, flat, light, line, mix, n, outlined, shade, svg, write } from './lib/style.mjs';
 
 /** A fin: a small shaded shape, optionally with fine rays fanning from its root. */
 function fin(pts, color, rays = []) {
   const f = blob(pts);
-  return paint(f, color, { depth: 0.3, glow: false }) + (rays.length ? line(rays.join(''), { opacity: 0.5 }) : '');
+  return (
+    paint(f, color, { depth: 0.3, glow: false }) + (rays.length ? line(rays.join(''), { opacity: 0.5 }) : '')
+  );
+}
+/** A fin lying on the body: thinner ink so it reads as a detail, not a second body. */
+function flipper(pts, color) {
+  return paint(blob(pts), color, { depth: 0.3, glow: false, width: 2.2 });
 }
 /** Fan rays from a root point to points along the fin's edge. */
-const fan = (x, y, tips) => tips.map(([tx, ty]) => `M${n(x)} ${n(y)}L${n(x + (tx - x) * 0.8)} ${n(y + (ty - y) * 0.8)}`);
+const fan = (x, y, tips) =>
+  tips.map(([tx, ty]) => `M${n(x)} ${n(y)}L${n(x + (tx - x) * 0.8)} ${n(y + (ty - y) * 0.8)}`);
 
 /** The lighter belly: the body below a dome from x0 to x1 (highest, yTop, in the middle). */
 function belly(f, x0, x1, yTop, sag, color) {
@@ -42,7 +38,7 @@ function belly(f, x0, x1, yTop, sag, color) {
     win.push([x0 + (x1 - x0) * u, yTop + sag * (2 * u - 1) ** 2]);
   }
   win.push([x1, 140], [x0, 140]);
-  return patch(clip(shrink(f, 1.4), win), color);
+  return patch(clip(shrink(f, 1.5), win), color);
 }
 /** A band across the body between two slanted lines, edged in fine ink. */
 function band(f, xTop, xBottom, w, color) {
@@ -52,7 +48,7 @@ function band(f, xTop, xBottom, w, color) {
     [xBottom + w, 140],
     [xBottom, 140],
   ];
-  return patch(clip(shrink(f, 1.4), win), color, { edge: true });
+  return patch(clip(shrink(f, 1.5), win), color, { edge: true });
 }
 /** Rows of scale edges inside the body, kept off the face. */
 function scales(f, { step = 9, from = 0, to = 128, avoid = () => false, color, opacity = 0.55 } = {}) {
@@ -112,9 +108,7 @@ function drawOcean() {
       [46, 78],
     ]);
     const parts =
-      paint(f, c) +
-      flat(yolk.d, '#ffd98a', 0.9) +
-      flat(ellipsePath(53, 76, 2.4, 2.4), '#ffffff', 0.6);
+      paint(f, c) + flat(yolk.d, '#ffd98a', 0.9) + flat(ellipsePath(53, 76, 2.4, 2.4), '#ffffff', 0.6);
     body('larva', c, parts, [f], {
       eyes: [
         { x: 76, y: 65, size: 19.2 },
@@ -152,9 +146,15 @@ function drawOcean() {
       center: [62, 82],
       rabo: 170,
       raboIn: 0.05,
-      lados: [[40, 88], [99, 78]],
+      lados: [
+        [44, 102],
+        [99, 78],
+      ],
       ladosAngle: [185, 10],
-      costas: [[56, 82], [76, 56]],
+      costas: [
+        [56, 82],
+        [76, 56],
+      ],
       pes: [{ down: 47 }, { down: 66 }],
       fundo: [{ down: 35 }, { down: 47 }, { down: 59 }, { down: 72 }],
       cabeca: { up: 86 },
@@ -179,11 +179,35 @@ function drawOcean() {
       [96, 81],
     ]);
     const parts =
-      fin([[36, 72], [18, 58], [22, 73, 0.4], [18, 88], [36, 76]], fc) +
-      fin([[58, 56], [66, 41], [76, 53]], fc) +
-      paint(f, c) +
-      belly(f, 36, 100, 78, 6, light(c, 0.45)) +
-      fin([[60, 76], [50, 86], [58, 87], [66, 80]], fc);
+      fin(
+        [
+          [36, 72],
+          [18, 58],
+          [22, 73, 0.4],
+          [18, 88],
+          [36, 76],
+        ],
+        fc,
+      ) +
+      fin(
+        [
+          [58, 56],
+          [66, 41],
+          [76, 53],
+        ],
+        fc,
+      ) +
+      paint(f, c, { under: belly(f, 36, 100, 78, 6, light(c, 0.45)) }) +
+      flipper(
+        [
+          [62, 74],
+          [48, 84],
+          [52, 89],
+          [62, 86],
+          [70, 78],
+        ],
+        fc,
+      );
     body('nadador', c, parts, [f], {
       eyes: [
         { x: 78, y: 67, size: 20 },
@@ -213,12 +237,39 @@ function drawOcean() {
       outlined(ellipsePath(x, y, r, r), light(c, 0.7), { width: 1.8 }) +
       flat(ellipsePath(x - r * 0.35, y - r * 0.35, r * 0.3, r * 0.3), '#ffffff');
     const parts =
-      fin([[38, 68], [20, 56], [24, 72, 0.5], [20, 88], [38, 78]], fc) +
-      fin([[56, 46], [64, 34], [74, 45]], fc) +
-      paint(f, c) +
-      belly(f, 38, 96, 82, 5, light(c, 0.45)) +
-      dots.map(([x, y]) => flat(ellipsePath(x, y, 1.8, 1.8), shade(c, 0.3))).join('') +
-      fin([[60, 80], [50, 92], [60, 93], [68, 84]], fc) +
+      fin(
+        [
+          [38, 68],
+          [20, 56],
+          [24, 72, 0.5],
+          [20, 88],
+          [38, 78],
+        ],
+        fc,
+      ) +
+      fin(
+        [
+          [56, 46],
+          [64, 34],
+          [74, 45],
+        ],
+        fc,
+      ) +
+      paint(f, c, {
+        under:
+          belly(f, 38, 96, 82, 5, light(c, 0.45)) +
+          dots.map(([x, y]) => flat(ellipsePath(x, y, 1.8, 1.8), shade(c, 0.3))).join(''),
+      }) +
+      flipper(
+        [
+          [62, 78],
+          [48, 88],
+          [52, 94],
+          [62, 92],
+          [70, 82],
+        ],
+        fc,
+      ) +
       bubble(106, 36, 5.5) +
       bubble(114, 24, 3.5) +
       bubble(104, 16, 2.5);
@@ -239,43 +290,70 @@ function drawOcean() {
   {
     const c = '#3f80d9';
     const fc = '#7fe0e6';
+    const bone = '#f4dcb6';
     const f = blob([
-      [104, 70],
-      [98, 54],
-      [80, 46],
-      [58, 50],
-      [40, 60],
-      [30, 67, 0.5],
+      [102, 64],
+      [96, 52],
+      [80, 45],
+      [58, 49],
+      [40, 59],
+      [30, 66, 0.5],
       [30, 76, 0.5],
-      [42, 84],
-      [62, 90],
-      [80, 89],
+      [44, 86],
+      [66, 93],
+      [90, 94],
+      [106, 88],
+      [110, 78, 0.6],
+      [104, 71, 0.4],
     ]);
-    const jaw = blob([
-      [70, 80],
-      [90, 78],
-      [104, 74, 0.4],
-      [108, 80],
-      [100, 92],
-      [82, 95],
-      [68, 90],
-    ]);
-    const tooth = (x, y) => outlined(`M${x - 3} ${y}L${x} ${y - 6}L${x + 3} ${y}Z`, '#ffffff', { width: 1.8 });
+    const seam = [
+      [54, 96],
+      [112, 68],
+    ];
+    const jaw = clip(shrink(f, 1.5), [...seam, [130, 68], [130, 140], [54, 140]]);
+    const tooth = (x, y) =>
+      outlined(`M${x - 2.8} ${y + 1}L${x} ${y - 5}L${x + 2.8} ${y + 1}Z`, '#ffffff', { width: 1.8 });
     const parts =
-      fin([[35, 70], [16, 54], [21, 71, 0.4], [16, 90], [35, 76]], fc) +
-      fin([[54, 52], [62, 36], [70, 38], [76, 48]], fc) +
-      paint(f, c) +
-      tooth(98, 77) +
-      tooth(91, 78.5) +
-      paint(jaw, mix(c, '#b9dcff', 0.55), { depth: 0.3, glow: false }) +
-      fin([[58, 74], [46, 86], [56, 88], [64, 80]], fc);
-    body('mandibula', c, parts, [f, jaw], {
+      fin(
+        [
+          [35, 70],
+          [16, 54],
+          [21, 71, 0.4],
+          [16, 90],
+          [35, 76],
+        ],
+        fc,
+      ) +
+      fin(
+        [
+          [54, 52],
+          [62, 36],
+          [70, 38],
+          [76, 48],
+        ],
+        fc,
+      ) +
+      paint(f, c, { under: patch(jaw, bone) }) +
+      line('M72 87.5Q92 80 108 72.5', {}) +
+      tooth(104, 73) +
+      tooth(97, 76) +
+      flipper(
+        [
+          [58, 72],
+          [44, 80],
+          [46, 86],
+          [56, 84],
+          [66, 77],
+        ],
+        fc,
+      );
+    body('mandibula', c, parts, [f], {
       eyes: [
         { x: 76, y: 62, size: 20.8 },
-        { x: 92, y: 60, size: 18 },
+        { x: 91, y: 60, size: 18 },
       ],
-      boca: mouthAt(92, 84),
-      ...fishSockets(30, 104),
+      boca: mouthAt(91, 84),
+      ...fishSockets(30, 108),
     });
   }
 
@@ -296,16 +374,51 @@ function drawOcean() {
       [84, 90],
       [98, 83],
     ]);
-    const face = (x, y) => Math.hypot(x - 86, y - 70) < 20;
+    const face = (x, y) => Math.hypot(x - 88, y - 70) < 18;
     const parts =
-      fin([[33, 71], [12, 54], [16, 64], [22, 72, 0.4], [16, 82], [12, 92], [33, 77]], fc) +
-      fin([[50, 51], [56, 34], [68, 32], [80, 46]], fc, fan(64, 50, [[56, 36], [66, 34], [74, 40]])) +
-      paint(f, c) +
-      belly(f, 34, 104, 80, 6, light(c, 0.45)) +
-      scales(f, { step: 9, from: 32, to: 86, avoid: face, color: light(c, 0.8), opacity: 0.9 }) +
-      glint(50, 62, 4) +
-      glint(64, 56, 2.6) +
-      fin([[60, 78], [46, 90], [56, 93], [68, 84]], fc);
+      fin(
+        [
+          [33, 71],
+          [12, 54],
+          [16, 64],
+          [22, 72, 0.4],
+          [16, 82],
+          [12, 92],
+          [33, 77],
+        ],
+        fc,
+      ) +
+      fin(
+        [
+          [50, 51],
+          [56, 34],
+          [68, 32],
+          [80, 46],
+        ],
+        fc,
+        fan(64, 50, [
+          [56, 36],
+          [66, 34],
+          [74, 40],
+        ]),
+      ) +
+      paint(f, c, {
+        under:
+          belly(f, 34, 104, 80, 6, light(c, 0.45)) +
+          scales(f, { step: 11, from: 34, to: 84, avoid: face, color: light(c, 0.75), opacity: 1 }),
+      }) +
+      glint(52, 60, 4.5) +
+      glint(66, 55, 2.8) +
+      flipper(
+        [
+          [62, 76],
+          [48, 86],
+          [52, 92],
+          [62, 90],
+          [70, 80],
+        ],
+        fc,
+      );
     body('escamado', c, parts, [f], {
       eyes: [
         { x: 80, y: 65, size: 21.2 },
@@ -321,8 +434,8 @@ function drawOcean() {
     const c = '#ff8a5b';
     const fc = '#4aa6f0';
     const f = blob([
-      [108, 76],
-      [100, 59],
+      [110, 78],
+      [102, 60],
       [80, 48],
       [58, 48],
       [38, 56],
@@ -330,35 +443,71 @@ function drawOcean() {
       [26, 72, 0.5],
       [40, 84],
       [62, 92],
-      [88, 92],
-      [102, 86],
+      [88, 93],
+      [104, 88],
     ]);
     const parts =
-      fin([[31, 66], [8, 46], [14, 60], [20, 68, 0.4], [12, 80], [8, 90], [31, 72]], fc) +
       fin(
-        [[42, 54], [46, 32], [58, 26], [72, 30], [84, 48]],
+        [
+          [31, 66],
+          [8, 46],
+          [14, 60],
+          [20, 68, 0.4],
+          [12, 80],
+          [8, 90],
+          [31, 72],
+        ],
         fc,
-        fan(62, 50, [[48, 34], [58, 28], [70, 32]]),
       ) +
-      fin([[52, 88], [48, 102], [62, 100], [66, 90]], fc) +
-      paint(f, c) +
-      band(f, 50, 44, 9, '#fff6ea') +
-      band(f, 76, 70, 7, '#fff6ea') +
-      fin([[66, 80], [52, 92], [62, 96], [74, 86]], fc);
+      fin(
+        [
+          [42, 54],
+          [46, 32],
+          [58, 26],
+          [72, 30],
+          [84, 48],
+        ],
+        fc,
+        fan(62, 50, [
+          [48, 34],
+          [58, 28],
+          [70, 32],
+        ]),
+      ) +
+      fin(
+        [
+          [50, 88],
+          [46, 102],
+          [60, 100],
+          [66, 90],
+        ],
+        fc,
+      ) +
+      paint(f, c, { under: band(f, 52, 44, 9, '#fff6ea') + band(f, 76, 68, 7, '#fff6ea') }) +
+      flipper(
+        [
+          [70, 78],
+          [56, 88],
+          [60, 94],
+          [70, 92],
+          [78, 82],
+        ],
+        fc,
+      );
     body('cacador-do-recife', c, parts, [f], {
       eyes: [
         { x: 88, y: 67, size: 21.6 },
         { x: 102, y: 66, size: 18 },
       ],
-      boca: mouthAt(101, 84),
-      ...fishSockets(26, 108),
+      boca: mouthAt(102, 85),
+      ...fishSockets(26, 110),
     });
   }
 
   // Couracado: plated from snout to tail; hard to hug, easy to like.
   {
-    const c = '#6a8fc4';
-    const plate = '#a9c3e6';
+    const c = '#4f6f98';
+    const plate = '#a9c4e4';
     const fc = '#ffb08a';
     const f = blob([
       [108, 74],
@@ -373,37 +522,66 @@ function drawOcean() {
       [88, 95],
       [104, 86],
     ]);
-    const shield = clip(shrink(f, 1.4), [
-      [76, 30],
-      [130, 30],
-      [130, 76],
-      [108, 72],
-      [88, 74],
-      [72, 64],
-    ]);
-    const bands = [40, 52].map((x) =>
-      patch(clip(shrink(f, 1.4), [[x, 30], [x + 8, 30], [x + 4, 110], [x - 4, 110]]), plate, { edge: true }),
-    );
-    const rivets = [
-      [86, 48],
-      [96, 52],
-      [80, 56],
-    ].map(([x, y]) => flat(ellipsePath(x, y, 1.6, 1.6), light(plate, 0.5)));
+    // Three wide plates with dark seams between them; the belly stays soft.
+    const slab = (x, w, bottom) =>
+      clip(shrink(f, 1.5), [
+        [x + 5, 20],
+        [x + w + 5, 20],
+        [x + w - 3, bottom],
+        [x - 3, bottom + 2],
+      ]);
+    const plates = [slab(27, 22, 80), slab(52, 20, 84), slab(75, 50, 74)];
+    const rivet = ([x, y]) =>
+      flat(ellipsePath(x, y, 1.9, 1.9), light(plate, 0.7)) +
+      flat(ellipsePath(x + 0.5, y + 0.6, 1.1, 1.1), shade(plate, 0.25));
+    const knob = (x, y) => outlined(ellipsePath(x, y, 5, 5), plate);
     const parts =
-      fin([[29, 68], [10, 54], [16, 70, 0.4], [10, 88], [29, 74]], fc) +
-      fin([[50, 46], [56, 34], [66, 34], [72, 44]], fc) +
-      paint(f, c) +
-      bands.join('') +
-      patch(shield, plate, { edge: true }) +
-      rivets.join('') +
-      belly(f, 30, 108, 84, 5, light(c, 0.35)) +
-      fin([[64, 80], [52, 92], [62, 95], [72, 86]], fc);
+      fin(
+        [
+          [29, 68],
+          [10, 54],
+          [16, 70, 0.4],
+          [10, 88],
+          [29, 74],
+        ],
+        fc,
+      ) +
+      knob(44, 48) +
+      knob(57, 42.5) +
+      knob(70, 40.5) +
+      knob(83, 42) +
+      paint(f, c, {
+        under:
+          belly(f, 28, 108, 84, 4, light(c, 0.5)) +
+          plates.map((p) => flat(polyPath(p), plate) + line(polyPath(p), { width: 2.2 })).join('') +
+          [
+            [36, 62],
+            [40, 72],
+            [60, 58],
+            [62, 70],
+            [86, 50],
+            [96, 55],
+            [80, 57],
+          ]
+            .map(rivet)
+            .join(''),
+      }) +
+      flipper(
+        [
+          [62, 80],
+          [48, 90],
+          [52, 95],
+          [62, 94],
+          [70, 84],
+        ],
+        fc,
+      );
     body('couracado', c, parts, [f], {
       eyes: [
-        { x: 86, y: 66, size: 21.6 },
-        { x: 100, y: 65, size: 18.4 },
+        { x: 86, y: 68, size: 21.6 },
+        { x: 100, y: 67, size: 18.4 },
       ],
-      boca: mouthAt(101, 84),
+      boca: mouthAt(101, 85),
       ...fishSockets(24, 108),
     });
   }
@@ -417,17 +595,29 @@ function drawOcean() {
       [104, 48],
       [84, 36],
       [60, 38],
-      [38, 50],
-      [24, 62],
-      [16, 70, 0.5],
-      [22, 80],
-      [36, 90],
-      [60, 100],
+      [42, 47],
+      [30, 56],
+      [21, 63, 0.5],
+      [21, 74, 0.5],
+      [34, 84],
+      [58, 98],
       [90, 100],
       [106, 88],
     ]);
-    const fluke = fin([[20, 70], [6, 50], [10, 44], [18, 56], [24, 66]], light(c, 0.15));
-    const fluke2 = fin([[20, 72], [2, 80], [4, 88], [18, 80]], light(c, 0.15));
+    const fluke = fin(
+      [
+        [26, 62],
+        [14, 48],
+        [4, 34, 0.2],
+        [8, 54],
+        [13, 68, 0.3],
+        [8, 84],
+        [4, 102, 0.2],
+        [14, 90],
+        [26, 76],
+      ],
+      '#8fe3ea',
+    );
     const spikes = [
       [46, 46, 10],
       [62, 38, 12],
@@ -445,73 +635,117 @@ function drawOcean() {
         ),
       )
       .join('');
-    const grooves = [0, 1, 2, 3].map((i) => `M${42 + i * 3} ${86 + i * 1.5}Q${66 + i * 2} ${92 + i * 2} ${92} ${90 + i * 2}`);
+    const grooves = [0, 1, 2].map(
+      (i) => `M${44 + i * 4} ${88 + i * 2}Q${68 + i * 2} ${94 + i * 2} ${94} ${92 + i * 2}`,
+    );
     const parts =
       fluke +
-      fluke2 +
       spikes +
-      paint(f, c) +
-      belly(f, 24, 112, 80, 8, '#8fe3ea') +
-      line(grooves.join(''), { opacity: 0.35 }) +
-      flat(ellipsePath(52, 56, 3, 3), light(c, 0.35)) +
-      flat(ellipsePath(42, 64, 2.2, 2.2), light(c, 0.35)) +
-      flat(ellipsePath(60, 48, 2, 2), light(c, 0.35)) +
-      fin([[64, 84], [50, 98], [62, 100], [74, 90]], light(c, 0.15));
+      paint(f, c, {
+        under:
+          belly(f, 24, 112, 80, 8, '#8fe3ea') +
+          line(grooves.join(''), { opacity: 0.35 }) +
+          flat(ellipsePath(52, 56, 3, 3), light(c, 0.35)) +
+          flat(ellipsePath(42, 64, 2.2, 2.2), light(c, 0.35)) +
+          flat(ellipsePath(60, 48, 2, 2), light(c, 0.35)),
+      }) +
+      flipper(
+        [
+          [64, 82],
+          [48, 94],
+          [52, 100],
+          [64, 98],
+          [74, 88],
+        ],
+        light(c, 0.2),
+      );
     body('leviata-mirim', c, parts, [f], {
       eyes: [
         { x: 84, y: 62, size: 25 },
         { x: 101, y: 60, size: 21.6 },
       ],
       boca: mouthAt(101, 82),
-      ...fishSockets(16, 112),
-      rabo: 182,
+      ...fishSockets(21, 112),
     });
   }
 
   // Ancestral anfibio: propped up on two sturdy fins, looking at the beach, thinking.
   {
     const c = '#3fbfa4';
-    const fc = '#9fe6c9';
+    const fc = '#a8ecd0';
     const f = blob([
-      [110, 56],
-      [102, 42],
-      [84, 38],
-      [62, 48],
-      [42, 62],
-      [24, 74],
-      [14, 82, 0.5],
-      [22, 88],
-      [42, 88],
-      [64, 84],
-      [90, 74],
-      [106, 66],
+      [116, 62],
+      [108, 46],
+      [88, 40],
+      [66, 46],
+      [44, 56],
+      [24, 68],
+      [12, 76, 0.5],
+      [22, 84],
+      [46, 90],
+      [72, 90],
+      [98, 84],
+      [112, 74],
     ]);
-    const lobe = (x, y, a) =>
-      paint(ellipse(x, y, 9, 6, a), c, { glow: false }) +
-      line(`M${x + 4} ${y + 4}l3 3M${x} ${y + 5}l1 4M${x - 4} ${y + 4}l-1 4`, {});
+    /** A fleshy fin-leg from the body down to the ground, a fringe of fin at its end. */
+    const limb = (x1, y1, x2, y2) => {
+      const len = Math.hypot(x2 - x1, y2 - y1);
+      const a = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+      return (
+        fin(
+          [
+            [x2 - 3, y2 - 3],
+            [x2 + 15, y2],
+            [x2 + 12, y2 + 7],
+            [x2 - 3, y2 + 6],
+          ],
+          fc,
+        ) + paint(ellipse((x1 + x2) / 2, (y1 + y2) / 2, len / 2 + 6, 7.5, a), c, { glow: false })
+      );
+    };
     const spots = [
-      [50, 58],
-      [62, 52],
-      [40, 68],
-      [74, 48],
-    ].map(([x, y]) => flat(ellipsePath(x, y, 2.6, 2), shade(c, 0.3)));
+      [52, 58],
+      [64, 52],
+      [40, 66],
+      [78, 47],
+      [30, 72],
+    ].map(([x, y]) => flat(ellipsePath(x, y, 2.8, 2.1), shade(c, 0.3)));
     const parts =
-      fin([[20, 78], [4, 70], [6, 80], [4, 92], [22, 86]], fc) +
-      fin([[28, 72], [40, 60], [54, 54], [46, 66]], fc) +
-      lobe(48, 92, 60) +
-      paint(f, c) +
-      belly(f, 20, 110, 72, 6, '#e4f2b8') +
-      spots.join('') +
-      lobe(84, 84, 70);
+      fin(
+        [
+          [20, 72],
+          [2, 60],
+          [6, 76],
+          [0, 92],
+          [20, 84],
+        ],
+        fc,
+      ) +
+      fin(
+        [
+          [30, 66],
+          [40, 52],
+          [58, 48],
+          [52, 60],
+        ],
+        fc,
+      ) +
+      limb(50, 84, 44, 102) +
+      paint(f, c, { under: belly(f, 18, 116, 78, 4, '#e4f2b8') + spots.join('') }) +
+      limb(88, 80, 92, 100);
     body('ancestral-anfibio', c, parts, [f], {
       eyes: [
-        { x: 86, y: 48, size: 20.8 },
-        { x: 100, y: 46, size: 18.4 },
+        { x: 90, y: 46, size: 21.6 },
+        { x: 105, y: 45, size: 18.8 },
       ],
-      boca: mouthAt(102, 64),
-      ...fishSockets(14, 110),
-      pes: [[48, 90], [84, 82]],
+      boca: mouthAt(106, 66),
+      ...fishSockets(12, 116),
+      pes: [
+        [46, 98],
+        [90, 96],
+      ],
       pesIn: 0,
+      cabeca: { up: 80 },
     });
   }
   return records;

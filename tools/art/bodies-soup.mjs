@@ -4,7 +4,20 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ellipsePath, flat, highlight, INK, light, line, mix, n, outlined, shade, svg, write } from './lib/style.mjs';
+import {
+  ellipsePath,
+  flat,
+  highlight,
+  INK,
+  light,
+  line,
+  mix,
+  n,
+  outlined,
+  shade,
+  svg,
+  write,
+} from './lib/style.mjs';
 
 const layoutDir = join(dirname(fileURLToPath(import.meta.url)), 'layout');
 const rad = (deg) => (deg * Math.PI) / 180;
@@ -101,7 +114,8 @@ export function ellipse(cx, cy, rx, ry = rx, rot = 0) {
 /** A star-shaped form from a radius function of the angle (degrees). */
 export function radial(cx, cy, fn, step = 15) {
   const pts = [];
-  for (let a = 0; a < 360; a += step) pts.push([cx + fn(a) * Math.cos(rad(a)), cy + fn(a) * Math.sin(rad(a))]);
+  for (let a = 0; a < 360; a += step)
+    pts.push([cx + fn(a) * Math.cos(rad(a)), cy + fn(a) * Math.sin(rad(a))]);
   return blob(pts);
 }
 
@@ -213,18 +227,21 @@ export function paint(f, color, { from = -15, to = 140, depth = 0.24, glow = tru
   const R = f.r;
   const outer = [];
   const inner = [];
-  const steps = 14;
+  const steps = 8;
   for (let i = 0; i <= steps; i++) {
     const a = from + ((to - from) * i) / steps;
     const h = rayHit([f.poly], f.cx, f.cy, a) - 1.5;
     const w = R * depth * Math.sin((Math.PI * i) / steps) ** 0.9;
     outer.push([f.cx + h * Math.cos(rad(a)), f.cy + h * Math.sin(rad(a))]);
-    if (i > 0 && i < steps) inner.push([f.cx + (h - w) * Math.cos(rad(a)), f.cy + (h - w) * Math.sin(rad(a))]);
+    if (i > 0 && i < steps)
+      inner.push([f.cx + (h - w) * Math.cos(rad(a)), f.cy + (h - w) * Math.sin(rad(a))]);
   }
   const ends = outer.map((p, i) => (i === 0 || i === steps ? [...p, 0] : p));
-  const cres = curve([...ends, ...inner.reverse()]);
+  const cres = curve([...ends, ...inner.reverse()]).d;
+  let s = outlined(f.d, color, width ? { width } : {}) + under;
+  // A crescent seen from outside the form would cut across it (forked fins): those stay flat.
   // Over a painted belly or patch the shade is ink seen through, so it darkens both alike.
-  let s = outlined(f.d, color, width ? { width } : {}) + under + (under ? flat(cres.d, INK, 0.22) : flat(cres.d, shade(color)));
+  if (inside(f.poly, f.cx, f.cy)) s += under ? flat(cres, INK, 0.22) : flat(cres, shade(color));
   if (glow) {
     const ha = -128;
     const hr = rayHit([f.poly], f.cx, f.cy, ha) * 0.55;
@@ -278,7 +295,9 @@ export function smile(x, y, w) {
 /** Rosy cheeks under the eyes. */
 export function cheeks(x1, x2, y, s = 1) {
   const c = light('#ff7aa0', 0.2);
-  return flat(ellipsePath(x1, y, 4.2 * s, 2.6 * s), c, 0.55) + flat(ellipsePath(x2, y, 4.2 * s, 2.6 * s), c, 0.55);
+  return (
+    flat(ellipsePath(x1, y, 4.2 * s, 2.6 * s), c, 0.55) + flat(ellipsePath(x2, y, 4.2 * s, 2.6 * s), c, 0.55)
+  );
 }
 
 /** A small four-point glint (wet skin, shiny scales). */
@@ -291,40 +310,51 @@ export function glint(x, y, s) {
   );
 }
 
-export { INK, light, line, mix, n, outlined, shade, flat, highlight, ellipsePath };
-
 // ---------------------------------------------------------------------------------------
 // Layout
 
-/** The outline as one polygon seen from a point: what the sockets are measured on. */
+/** The outline as one polygon seen from a point, a vertex per degree: what the sockets are measured on. */
 function hull(polys, cx, cy) {
   const out = [];
-  for (let a = 0; a < 360; a += 2) {
+  for (let a = 0; a < 360; a++) {
     const h = rayHit(polys, cx, cy, a);
     out.push([cx + h * Math.cos(rad(a)), cy + h * Math.sin(rad(a))]);
   }
   return out;
 }
 
-/** Direction (degrees, 0 to 360) pointing out of the hull at its i-th point. */
+/**
+ * Direction (degrees, 0 to 360) pointing out of the hull at its i-th point: the normal over
+ * a few neighbours, leaned towards the ray from the centre so crevices between lobes
+ * still point away from the body.
+ */
 function outwards(poly, i, cx, cy) {
   const p = poly[i];
-  const a = poly[(i - 2 + poly.length) % poly.length];
-  const b = poly[(i + 2) % poly.length];
+  const a = poly[(i - 8 + poly.length) % poly.length];
+  const b = poly[(i + 8) % poly.length];
   let nx = b[1] - a[1];
   let ny = a[0] - b[0];
-  if (nx * (p[0] - cx) + ny * (p[1] - cy) < 0) {
+  const rx = p[0] - cx;
+  const ry = p[1] - cy;
+  if (nx * rx + ny * ry < 0) {
     nx = -nx;
     ny = -ny;
   }
-  return (Math.round(deg(Math.atan2(ny, nx))) + 360) % 360;
+  const nl = Math.hypot(nx, ny) || 1;
+  const rl = Math.hypot(rx, ry) || 1;
+  return (
+    (Math.round(deg(Math.atan2((0.6 * ny) / nl + (0.4 * ry) / rl, (0.6 * nx) / nl + (0.4 * rx) / rl))) +
+      360) %
+    360
+  );
 }
 
 /**
  * Socket points of a body, measured on its mass (a list of forms). Where a socket looks
  * for the outline is a spot: a number is a ray from the centre at that angle, { down: x }
- * or { up: x } a straight drop or rise at that x, [x, y] a fixed point; `in` pulls the
- * point back inside the outline by that fraction of the radius.
+ * or { up: x } a straight drop or rise at that x, [x, y] a fixed point. `raboIn`, `ladosIn`,
+ * `costasIn`, `pesIn` and `fundoIn` pull the points back inside the outline by that fraction
+ * of the radius, so the roots of the parts hide behind the body.
  */
 export function measure(tier, color, mass, o) {
   const polys = mass.map((f) => f.poly);
@@ -346,34 +376,45 @@ export function measure(tier, color, mass, o) {
     return [ox + d * Math.cos(rad(a)), oy + d * Math.sin(rad(a))];
   };
   const pt = ([x, y], extra = {}) => ({ x: r1(x), y: r1(y), ...extra });
+  // A part points along its ray; a spot found otherwise points the socket's usual way.
+  const aim = (given, usual) => (typeof given === 'number' ? given : usual);
 
-  // Twelve points at equal steps along the outline, from the ray at 15 degrees.
+  // Twelve points at equal steps along the outline, from the ray at 15 degrees. Where a
+  // ray jumps from one lobe to another the step counts for nothing: no point in the gap.
+  const steps = h.map((a, i) => Math.hypot(h[(i + 1) % h.length][0] - a[0], h[(i + 1) % h.length][1] - a[1]));
+  const usual = [...steps].sort((x, y) => x - y)[steps.length >> 1];
   const lengths = [0];
-  for (let i = 1; i <= h.length; i++) {
-    const a = h[i - 1];
-    const b = h[i % h.length];
-    lengths.push(lengths[i - 1] + Math.hypot(b[0] - a[0], b[1] - a[1]));
-  }
+  for (let i = 0; i < h.length; i++) lengths.push(lengths[i] + (steps[i] > usual * 4 ? 0 : steps[i]));
   const total = lengths[h.length];
   const contorno = [];
   for (let k = 0; k < 12; k++) {
-    const want = (lengths[Math.round((o.contornoFrom ?? 15) / 2)] + (total * k) / 12) % total;
+    const want = (lengths[15] + (total * k) / 12) % total;
     let i = 0;
     while (i < h.length - 1 && lengths[i + 1] <= want) i++;
     contorno.push(pt(h[i], { angle: outwards(h, i, cx, cy) }));
   }
 
-  const s = { rabo: 160, lados: [185, -5], costas: [-125, -55], pes: [115, 65], fundo: [120, 100, 80, 60], ...o };
+  const s = {
+    rabo: 160,
+    lados: [185, -5],
+    costas: [-125, -55],
+    pes: [115, 65],
+    fundo: [120, 100, 80, 60],
+    ...o,
+  };
   const eyesX = o.eyes.reduce((a, e) => a + e.x, 0) / o.eyes.length;
   const record = { tier, art: `bodies/${tier}.svg`, color, center: { x: cx, y: cy }, radius };
   if (o.mouth === false) record.mouth = false;
   record.sockets = {
     olhos: o.eyes.map((e) => ({ x: r1(e.x), y: r1(e.y), size: r1(e.size) })),
-    boca: [pt(o.boca, o.bocaAngle == null ? {} : { angle: o.bocaAngle })],
-    rabo: [pt(spot(s.rabo, s.raboIn ?? 0.08), { angle: s.raboAngle ?? s.rabo })],
+    boca: [pt(o.boca)],
+    rabo: [pt(spot(s.rabo, s.raboIn ?? 0.08), { angle: s.raboAngle ?? aim(s.rabo, 180) })],
     lados: [
-      pt(spot(s.lados[0], s.ladosIn ?? 0.1), { angle: s.ladosAngle?.[0] ?? s.lados[0], flip: true }),
-      pt(spot(s.lados[1], s.ladosIn ?? 0.1), { angle: s.ladosAngle?.[1] ?? s.lados[1] }),
+      pt(spot(s.lados[0], s.ladosIn ?? 0.1), {
+        angle: s.ladosAngle?.[0] ?? aim(s.lados[0], 180),
+        flip: true,
+      }),
+      pt(spot(s.lados[1], s.ladosIn ?? 0.1), { angle: s.ladosAngle?.[1] ?? aim(s.lados[1], 0) }),
     ],
     costas: [
       pt(spot(s.costas[0], s.costasIn ?? 0.25), { angle: -150, flip: true }),
@@ -542,7 +583,12 @@ function drawSoup() {
   {
     const c = '#4fe3a8';
     const core = light(c, 0.5);
-    const brick = radial(64, 74, (a) => 27 / (Math.abs(Math.cos(rad(a))) ** 3 + Math.abs(Math.sin(rad(a))) ** 3) ** (1 / 3), 10);
+    const brick = radial(
+      64,
+      74,
+      (a) => 27 / (Math.abs(Math.cos(rad(a))) ** 3 + Math.abs(Math.sin(rad(a))) ** 3) ** (1 / 3),
+      10,
+    );
     const parts =
       bond(42, 56, 33, 41, core) +
       bond(33, 41, 20, 42, core) +
@@ -609,7 +655,13 @@ function drawSoup() {
     const beads = [];
     for (let a = 0; a < 360; a += 24) {
       const r = rayHit([wall.poly], wall.cx, wall.cy, a + 6) - 3;
-      beads.push(flat(ellipsePath(wall.cx + r * Math.cos(rad(a + 6)), wall.cy + r * Math.sin(rad(a + 6)), 1.5, 1.5), '#ffffff', 0.8));
+      beads.push(
+        flat(
+          ellipsePath(wall.cx + r * Math.cos(rad(a + 6)), wall.cy + r * Math.sin(rad(a + 6)), 1.5, 1.5),
+          '#ffffff',
+          0.8,
+        ),
+      );
     }
     const parts =
       outlined(wall.d, light(c, 0.55)) +
@@ -673,7 +725,13 @@ function drawSoup() {
       [-36, 15, 7.5],
       [-115, 3, 14],
     ].map(([a, len, w]) =>
-      ellipse(63 + (22 + len / 2) * Math.cos(rad(a)), 74 + (22 + len / 2) * Math.sin(rad(a)), len / 2 + w, w, a),
+      ellipse(
+        63 + (22 + len / 2) * Math.cos(rad(a)),
+        74 + (22 + len / 2) * Math.sin(rad(a)),
+        len / 2 + w,
+        w,
+        a,
+      ),
     );
     const mass = silhouette([core, ...arms], 63, 74, 6);
     const inner = blob(shrink(mass, 5.5).filter((_, i) => i % 8 === 0));
@@ -682,8 +740,8 @@ function drawSoup() {
       flat(inner.d, c, 0.55) +
       outlined(ellipsePath(44, 58, 7, 6.2), mix(c, '#3a7bd5', 0.45), { width: 2 }) +
       flat(ellipsePath(42.5, 56.5, 2.4, 2), light(c, 0.5)) +
-      flat(ellipsePath(43, 80, 3, 3), "#ffffff", 0.5) +
-      flat(ellipsePath(52, 95, 2.2, 2.2), "#ffffff", 0.5) +
+      flat(ellipsePath(43, 80, 3, 3), '#ffffff', 0.5) +
+      flat(ellipsePath(52, 95, 2.2, 2.2), '#ffffff', 0.5) +
       cheeks(55, 87, 86) +
       smile(72, 91, 10);
     body('ameba', c, parts, [mass], {
@@ -707,7 +765,8 @@ function drawSoup() {
       [64, 75, 17, '#3fe0d0'],
     ];
     const forms = cells.map(([x, y, r]) => ellipse(x, y, r));
-    const parts = cells.map(([x, y, r, col], i) => paint(forms[i], col)).join('') + smile(66, 85, 8) + cheeks(57, 75, 82, 0.7);
+    const parts =
+      forms.map((f, i) => paint(f, cells[i][3])).join('') + smile(66, 85, 8) + cheeks(57, 75, 82, 0.7);
     body('colonia', '#3fe0d0', parts, forms, {
       eyes: [
         { x: 64, y: 72, size: 18.4 },
@@ -735,7 +794,10 @@ function drawSoup() {
       [91, 46, 4.8, '#a6e35a'],
       [99, 88, 5.2, '#a6e35a'],
     ];
+    // Two fresh cells budding on top: the blob's proud little topknot.
     const parts =
+      ball(47, 32, 6.5, '#a6e35a') +
+      ball(57, 27, 5, '#44d4e8') +
       paint(mass, c, { depth: 0.2 }) +
       cellsIn
         .map(

@@ -19,10 +19,10 @@ import {
   light,
   line,
   n,
+  picture,
   poly,
   rect,
   shade,
-  picture,
   write,
 } from './objects.mjs';
 
@@ -91,10 +91,13 @@ function pot(cx, base, s, fill = TERRA) {
     d,
     fill,
     flat(sh, shade(fill)) +
-      line(`M${n(cx - s * 0.7)} ${n(base - s * 0.72)}Q${n(cx)} ${n(base - s * 0.55)} ${n(cx + s * 0.72)} ${n(base - s * 0.72)}`, {
-        color: light(fill, 0.5),
-        width: 2,
-      }) +
+      line(
+        `M${n(cx - s * 0.7)} ${n(base - s * 0.72)}Q${n(cx)} ${n(base - s * 0.55)} ${n(cx + s * 0.72)} ${n(base - s * 0.72)}`,
+        {
+          color: light(fill, 0.5),
+          width: 2,
+        },
+      ) +
       highlight(cx - s * 0.4, base - s * 0.75, s * 0.22, s * 0.12),
   );
 }
@@ -107,7 +110,9 @@ function pot(cx, base, s, fill = TERRA) {
   s += log(40, 104, 82, 90, 9) + log(42, 90, 84, 104, 9, WOOD);
   s += flame(cx, 97, 46, { tilt: 0.06 });
   s += stone(48, 104, 7, 5) + stone(62, 106, 8, 5) + stone(76, 104, 7, 5);
-  s += ball(44, 52, 2.2, 2.2, FLAME, { glint: false, width: 1.8 }) + ball(82, 60, 1.8, 1.8, FLAME, { glint: false, width: 1.6 });
+  s +=
+    ball(44, 52, 2.2, 2.2, FLAME, { glint: false, width: 1.8 }) +
+    ball(82, 60, 1.8, 1.8, FLAME, { glint: false, width: 1.6 });
   write('tribe/buildings/fogueira.svg', picture(W, W, s));
 }
 
@@ -154,8 +159,17 @@ function pot(cx, base, s, fill = TERRA) {
       line(straws.join(''), { width: FINE, opacity: 0.4 }) +
       highlight(40, 52, 10, 4, -45),
   );
-  s += form(`M52 36Q62 22 72 36Q62 40 52 36Z`, light(STRAW, 0.1), line('M57 34L54 26M62 33V22M67 34L70 26', { width: FINE }), FINE + 0.8);
-  s += form(`M46 107V92C46 80 78 80 78 92V107Z`, '#4a2f3a', flat('M72 86C76 88 78 92 78 96V107H72Z', '#3a2431'));
+  s += form(
+    `M52 36Q62 22 72 36Q62 40 52 36Z`,
+    light(STRAW, 0.1),
+    line('M57 34L54 26M62 33V22M67 34L70 26', { width: FINE }),
+    FINE + 0.8,
+  );
+  s += form(
+    `M46 107V92C46 80 78 80 78 92V107Z`,
+    '#4a2f3a',
+    flat('M72 86C76 88 78 92 78 96V107H72Z', '#3a2431'),
+  );
   s += log(44, 107, 44, 86, 6, WOOD) + log(80, 107, 80, 86, 6, WOOD);
   s += pot(98, 108, 8);
   write('tribe/buildings/oca.svg', picture(W, W, s));
@@ -171,19 +185,29 @@ function pot(cx, base, s, fill = TERRA) {
   s += form(rect(52, 62, 14, 14, 1.5), '#4a2f3a', '', FINE + 0.6);
   s += gable(30, 92, 60, 60, 24, STRAW, {
     over: 6,
-    inside: thatchRows(['M40 50Q46 49 52 50', 'M66 46Q72 47 78 52', 'M50 38Q56 37 62 38']) + highlight(46, 42, 7, 2.6, -55),
+    inside:
+      thatchRows(['M40 50Q46 49 52 50', 'M66 46Q72 47 78 52', 'M50 38Q56 37 62 38']) +
+      highlight(46, 42, 7, 2.6, -55),
   });
   s += form(`M56 28Q60 16 64 28Z`, STRAW, '', FINE + 0.6);
   // ladder up to the hatch
-  s += line('M66 108L72 72M78 108L84 72', { width: 6 }) + line('M66 108L72 72M78 108L84 72', { width: 2.4, color: PLANK });
+  s +=
+    line('M66 108L72 72M78 108L84 72', { width: 6 }) +
+    line('M66 108L72 72M78 108L84 72', { width: 2.4, color: PLANK });
   s += line('M68 98H79M69.6 89H80.6M71 80H82', { width: 2.4 });
   // harvest: a tied sack, a pot and a corn cob
   const sack = `M12 108C8 98 12 90 20 88L17 82Q21 84 24 81Q27 84 31 82L28 88C36 90 40 98 36 108Z`;
   const sackSh = `M36 108C40 98 36 90 28 88C32 96 32 102 28 108Z`;
-  s += form(sack, '#e3cf9c', flat(sackSh, shade('#e3cf9c')) + line('M19 88H29', { width: 2.2 }) + highlight(18, 96, 3, 5, 10));
+  s += form(
+    sack,
+    '#e3cf9c',
+    flat(sackSh, shade('#e3cf9c')) + line('M19 88H29', { width: 2.2 }) + highlight(18, 96, 3, 5, 10),
+  );
   s += pot(48, 109, 8);
   const pumpkin = '#f39a3a';
-  s += ball(98, 101, 11, 8, pumpkin) + line('M92 95Q89 101 92 107M104 95Q107 101 104 107M98 94V108', { width: FINE, opacity: 0.5 });
+  s +=
+    ball(98, 101, 11, 8, pumpkin) +
+    line('M92 95Q89 101 92 107M104 95Q107 101 104 107M98 94V108', { width: FINE, opacity: 0.5 });
   s += form('M97 94L96 88L100 88L99 94Z', '#7cb55a', '', FINE + 0.4);
   write('tribe/buildings/celeiro.svg', picture(W, W, s));
 }
@@ -193,18 +217,28 @@ function pot(cx, base, s, fill = TERRA) {
 {
   let s = ground(64, 108, 52, 7);
   // kiln of stacked stones, chimney first
-  s += form(rect(20, 30, 16, 34, 3), STONE, flat(rect(30, 30, 6, 34, 2), shade(STONE)));
-  s += line('M22 40H34M22 50H34M27 40V50M25 30V40', { width: FINE, opacity: 0.5 });
-  s += form(`M12 108C10 84 16 64 28 62C40 64 46 84 44 108Z`, STONE, flat('M44 108C46 84 40 64 28 62C38 72 40 90 36 108Z', shade(STONE)));
+  s += form(rect(20, 44, 16, 22, 3), STONE, flat(rect(30, 44, 6, 22, 2), shade(STONE)));
+  s += line('M22 54H34M28 44V54', { width: FINE, opacity: 0.5 });
+  s += form(
+    `M12 108C10 84 16 64 28 62C40 64 46 84 44 108Z`,
+    STONE,
+    flat('M44 108C46 84 40 64 28 62C38 72 40 90 36 108Z', shade(STONE)),
+  );
   s += line('M16 86Q28 82 40 86M14 98Q28 94 42 98', { width: FINE, opacity: 0.45 });
-  s += form(`M20 108V96C20 86 36 86 36 96V108Z`, '#5a2b30', flat('M22 108V98C22 92 34 92 34 98V108Z', FIRE) + flat('M25 108V102C25 98 31 98 31 102V108Z', FLAME));
+  s += form(
+    `M20 108V96C20 86 36 86 36 96V108Z`,
+    '#5a2b30',
+    flat('M22 108V98C22 92 34 92 34 98V108Z', FIRE) + flat('M25 108V102C25 98 31 98 31 102V108Z', FLAME),
+  );
   // back wall and posts
   const planks = [60, 72, 84].map((x) => line(`M${x} 64V104`, { width: FINE, opacity: 0.45 })).join('');
   s += form(rect(46, 62, 52, 44, 1), shade(PLANK, 0.12), planks);
   // tools on the wall: a bow and a stone hammer on pegs
   const bow = 'M72 63Q58 73 72 84';
   s += line(bow, { width: 7 }) + line(bow, { width: 3, color: PLANK }) + line('M72 63V84', { width: 1.4 });
-  s += log(86, 72, 86, 90, 3.5, WOOD) + form(rect(79, 66, 14, 8, 3), '#8e99a3', flat(rect(87, 66, 6, 8, 2), shade('#8e99a3')), FINE + 0.8);
+  s +=
+    log(86, 72, 86, 90, 3.5, WOOD) +
+    form(rect(79, 66, 14, 8, 3), '#8e99a3', flat(rect(87, 66, 6, 8, 2), shade('#8e99a3')), FINE + 0.8);
   s += log(48, 108, 48, 60, 6) + log(98, 108, 98, 64, 6);
   // lean-to roof, high on the left
   const roof = poly([
@@ -213,12 +247,34 @@ function pot(cx, base, s, fill = TERRA) {
     [106, 68],
     [40, 60],
   ]);
-  s += form(roof, STRAW, flat(poly([[74, 55], [106, 60], [106, 68], [74, 63]]), shade(STRAW)) + thatchRows(['M50 56L60 57.5', 'M80 61L92 63']));
+  s += form(
+    roof,
+    STRAW,
+    flat(
+      poly([
+        [74, 55],
+        [106, 60],
+        [106, 68],
+        [74, 63],
+      ]),
+      shade(STRAW),
+    ) + thatchRows(['M50 56L60 57.5', 'M80 61L92 63']),
+  );
   // bench with a stone hammer and a block
   s += log(58, 108, 58, 96, 4) + log(88, 108, 88, 96, 4);
   s += form(rect(52, 92, 42, 6, 2), PLANK, flat(rect(80, 92, 14, 6, 2), shade(PLANK)));
   s += stone(64, 87, 9, 6) + line('M60 84L64 88M66 83L68 87', { width: FINE, opacity: 0.55 });
-  const head = (x) => form(poly([[x, 92], [x + 3.5, 83], [x + 7, 92]]), '#8e99a3', '', 2);
+  const head = (x) =>
+    form(
+      poly([
+        [x, 92],
+        [x + 3.5, 83],
+        [x + 7, 92],
+      ]),
+      '#8e99a3',
+      '',
+      2,
+    );
   s += head(76) + head(84);
   write('tribe/buildings/oficina.svg', picture(W, W, s));
 }
@@ -230,19 +286,31 @@ function pot(cx, base, s, fill = TERRA) {
   s += log(44, 100, 44, 36, 7) + log(80, 100, 80, 36, 7);
   s += form(rect(38, 50, 48, 8, 2), PLANK, flat(rect(72, 50, 14, 8, 2), shade(PLANK)));
   s += line('M46 50L42 38M54 50V38M62 50V38M70 50V38M78 50L82 38', { width: 3.5 });
-  s += gable(38, 86, 38, 62, 18, STRAW, { over: 4, inside: thatchRows(['M50 32Q56 31 60 32', 'M66 28Q70 29 74 32']) + highlight(52, 30, 5, 2, -50) });
+  s += gable(38, 86, 38, 62, 18, STRAW, {
+    over: 4,
+    inside: thatchRows(['M50 32Q56 31 60 32', 'M66 28Q70 29 74 32']) + highlight(52, 30, 5, 2, -50),
+  });
   // pointed stakes along a curve, lowest in the middle
   const xs = [14, 24, 34, 90, 100, 110];
   for (const x of xs) {
     const bottom = 104 - Math.abs(x - 62) * 0.08;
     const top = 62 - Math.abs(x - 62) * 0.12;
     const d = `M${x - 5} ${n(bottom)}V${n(top + 8)}L${x} ${n(top)}L${x + 5} ${n(top + 8)}V${n(bottom)}Z`;
-    s += form(d, LOG, flat(`M${x + 1} ${n(bottom)}V${n(top + 5)}L${x + 5} ${n(top + 8)}V${n(bottom)}Z`, shade(LOG)) + line(`M${x - 2} ${n(top + 14)}V${n(top + 22)}`, { width: FINE, color: light(LOG, 0.35) }));
+    s += form(
+      d,
+      LOG,
+      flat(`M${x + 1} ${n(bottom)}V${n(top + 5)}L${x + 5} ${n(top + 8)}V${n(bottom)}Z`, shade(LOG)) +
+        line(`M${x - 2} ${n(top + 14)}V${n(top + 22)}`, { width: FINE, color: light(LOG, 0.35) }),
+    );
   }
   s += line('M10 78Q62 90 114 78', { width: 5 }) + line('M10 78Q62 90 114 78', { width: 2.2, color: PLANK });
   // gate: two plank doors, one open a crack
   s += form(`M44 106V66H80V106Z`, '#4a2f3a');
-  s += form(rect(46, 68, 15, 38, 1.5), PLANK, line('M50 70V104M56 70V104', { width: FINE, opacity: 0.45 }) + line('M46 80H61M46 96H61', { width: 2.4 }));
+  s += form(
+    rect(46, 68, 15, 38, 1.5),
+    PLANK,
+    line('M50 70V104M56 70V104', { width: FINE, opacity: 0.45 }) + line('M46 80H61M46 96H61', { width: 2.4 }),
+  );
   s += form(rect(66, 68, 12, 38, 1.5), shade(PLANK), line('M66 80H78M66 96H78', { width: 2.4 }));
   write('tribe/buildings/palicada.svg', picture(W, W, s));
 }
@@ -251,21 +319,48 @@ function pot(cx, base, s, fill = TERRA) {
 // creature can stand on it, on a stone base.
 {
   let s = ground(62, 108, 34, 6);
-  s += form(rect(40, 96, 44, 12, 4), STONE, flat(rect(70, 96, 14, 12, 4), shade(STONE)) + glint(45, 100, 58, 100, 2.2));
+  s += form(
+    rect(40, 96, 44, 12, 4),
+    STONE,
+    flat(rect(70, 96, 14, 12, 4), shade(STONE)) + glint(45, 100, 58, 100, 2.2),
+  );
   const seg = (y, h, fill, face) => {
     const inside = flat(rect(70, y, 10, h), shade(fill)) + glint(48, y + 4, 48, y + h - 4, 2.4) + face;
     return form(rect(44, y, 36, h, 3), fill, inside);
   };
-  const eyes = (y, c = INK) => flat(ellipsePath(54, y, 3, 3.6), c) + flat(ellipsePath(70, y, 3, 3.6), c) + flat(circle(55, y - 1.2, 1), '#ffffff') + flat(circle(71, y - 1.2, 1), '#ffffff');
+  const eyes = (y, c = INK) =>
+    flat(ellipsePath(54, y, 3, 3.6), c) +
+    flat(ellipsePath(70, y, 3, 3.6), c) +
+    flat(circle(55, y - 1.2, 1), '#ffffff') +
+    flat(circle(71, y - 1.2, 1), '#ffffff');
   // bottom face: big grin
-  s += seg(72, 24, LOG, eyes(80) + form('M52 86Q62 94 72 86Q62 89 52 86Z', '#7a2f4f', '', 2) + line('M47 76H51M73 76H77', { width: 2.4, color: GOLD }));
+  s += seg(
+    72,
+    24,
+    LOG,
+    eyes(80) +
+      form('M52 86Q62 94 72 86Q62 89 52 86Z', '#7a2f4f', '', 2) +
+      line('M47 76H51M73 76H77', { width: 2.4, color: GOLD }),
+  );
   // middle face: terracotta, round cheeks
-  s += seg(50, 22, TERRA, eyes(58) + flat(ellipsePath(49, 64, 3.5, 2.2), '#ff95b3', 0.6) + flat(ellipsePath(75, 64, 3.5, 2.2), '#ff95b3', 0.6) + form('M57 64Q62 68 67 64', 'none', '', 2));
+  s += seg(
+    50,
+    22,
+    TERRA,
+    eyes(58) +
+      flat(ellipsePath(49, 64, 3.5, 2.2), '#ff95b3', 0.6) +
+      flat(ellipsePath(75, 64, 3.5, 2.2), '#ff95b3', 0.6) +
+      form('M57 64Q62 68 67 64', 'none', '', 2),
+  );
   // wings behind the top face
   const wing = (dir) => {
     const x0 = dir < 0 ? 46 : 78;
     const d = `M${x0} 36C${x0 + dir * 14} 28 ${x0 + dir * 24} 26 ${x0 + dir * 30} 32C${x0 + dir * 24} 34 ${x0 + dir * 26} 40 ${x0 + dir * 20} 42C${x0 + dir * 14} 42 ${x0 + dir * 14} 48 ${x0} 48Z`;
-    return form(d, dir < 0 ? TEAL : shade(TEAL), line(`M${x0 + dir * 6} 40L${x0 + dir * 18} 34`, { width: FINE, opacity: 0.5 }));
+    return form(
+      d,
+      dir < 0 ? TEAL : shade(TEAL),
+      line(`M${x0 + dir * 6} 40L${x0 + dir * 18} 34`, { width: FINE, opacity: 0.5 }),
+    );
   };
   s += wing(-1) + wing(1);
   // top face with a beak, flat top
@@ -278,22 +373,36 @@ function pot(cx, base, s, fill = TERRA) {
 // a torch on each side.
 {
   let s = ground(62, 110, 56, 7);
-  const step = (x, y, w, h, fill = STONE) => form(rect(x, y, w, h, 2), fill, flat(rect(x + w - 12, y, 12, h, 2), shade(fill)) + glint(x + 5, y + 3, x + w * 0.4, y + 3, 2));
+  const step = (x, y, w, h, fill = STONE) =>
+    form(
+      rect(x, y, w, h, 2),
+      fill,
+      flat(rect(x + w - 12, y, 12, h, 2), shade(fill)) + glint(x + 5, y + 3, x + w * 0.4, y + 3, 2),
+    );
   s += step(10, 98, 104, 12) + step(20, 88, 84, 11) + step(30, 78, 64, 11, light(STONE, 0.15));
   // walls and columns of the shrine
   s += form(rect(38, 54, 48, 24, 1), ADOBE, flat(rect(74, 54, 12, 24), shade(ADOBE)));
   s += form(`M54 78V66C54 58 70 58 70 66V78Z`, '#4a2f3a', flat(ellipsePath(62, 72, 3.5, 4.5), FLAME));
-  for (const x of [38, 80]) s += form(rect(x, 52, 7, 26, 2), light(STONE, 0.3), flat(rect(x + 4, 52, 3, 26), shade(light(STONE, 0.3))));
+  for (const x of [38, 80])
+    s += form(
+      rect(x, 52, 7, 26, 2),
+      light(STONE, 0.3),
+      flat(rect(x + 4, 52, 3, 26), shade(light(STONE, 0.3))),
+    );
   // the roof: terracotta gable with a straw crest, a golden sun in its face
   s += form(rect(32, 50, 60, 6, 2), PLANK, flat(rect(80, 50, 12, 6, 2), shade(PLANK)));
   s += gable(32, 92, 50, 62, 20, TERRA, {
     over: 6,
-    inside: line('M40 44Q62 40 84 44M48 36Q62 32 76 36', { width: FINE, opacity: 0.45 }) + highlight(46, 38, 7, 2.6, -50),
+    inside:
+      line('M40 44Q62 40 84 44M48 36Q62 32 76 36', { width: FINE, opacity: 0.45 }) +
+      highlight(46, 38, 7, 2.6, -50),
   });
   const rays = [];
   for (let i = 0; i < 8; i++) {
     const a = (i / 8) * Math.PI * 2;
-    rays.push(`M${n(62 + Math.cos(a) * 8)} ${n(40 + Math.sin(a) * 8)}L${n(62 + Math.cos(a) * 11)} ${n(40 + Math.sin(a) * 11)}`);
+    rays.push(
+      `M${n(62 + Math.cos(a) * 8)} ${n(40 + Math.sin(a) * 8)}L${n(62 + Math.cos(a) * 11)} ${n(40 + Math.sin(a) * 11)}`,
+    );
   }
   s += line(rays.join(''), { width: 2.2, color: GOLD }) + ball(62, 40, 6, 6, GOLD, { width: 2 });
   s += form('M58 22Q62 10 66 22Z', GOLD, '', 2);

@@ -15,16 +15,15 @@ import {
   glint,
   ground,
   highlight,
-  ink,
   light,
   line,
   mix,
   n,
   pane,
+  picture,
   poly,
   rect,
   shade,
-  picture,
   write,
 } from './objects.mjs';
 
@@ -54,7 +53,11 @@ function plate(rx, top = GRASS, side = EARTH, cx = 63, cy = 98) {
   return (
     ground(cx, cy + ry + t, rx + 4, 5) +
     form(front, side, flat(frontSh, shade(side))) +
-    form(ellipsePath(cx, cy, rx, ry), top, highlight(cx - rx * 0.55, cy - ry * 0.35, rx * 0.22, ry * 0.25, -10))
+    form(
+      ellipsePath(cx, cy, rx, ry),
+      top,
+      highlight(cx - rx * 0.55, cy - ry * 0.35, rx * 0.22, ry * 0.25, -10),
+    )
   );
 }
 
@@ -62,7 +65,22 @@ function plate(rx, top = GRASS, side = EARTH, cx = 63, cy = 98) {
  * A house seen from the front left: gable wall, side wall in shade, the roof plane running
  * back to the right. (x, base) is the front wall's lower left corner.
  */
-function house(x, base, w, h, { wall = PLASTER, roof = TILE, rh = w * 0.5, sd = w * 0.45, win = true, doorAt = 0.5, chimney = false, floors = 0 } = {}) {
+function house(
+  x,
+  base,
+  w,
+  h,
+  {
+    wall = PLASTER,
+    roof = TILE,
+    rh = w * 0.5,
+    sd = w * 0.45,
+    win = true,
+    doorAt = 0.5,
+    chimney = false,
+    floors = 0,
+  } = {},
+) {
   const sk = sd * 0.42;
   const top = base - h;
   const ax = x + w / 2;
@@ -90,7 +108,12 @@ function house(x, base, w, h, { wall = PLASTER, roof = TILE, rh = w * 0.5, sd = 
   let inside = glint(x + 2.5, top + 3, x + 2.5, base - 3, 2);
   if (doorAt != null) {
     const dw = Math.max(5, w * 0.3);
-    inside += door(x + w * doorAt - dw / 2, base - Math.min(h * 0.62, dw * 1.7), dw, Math.min(h * 0.62, dw * 1.7));
+    inside += door(
+      x + w * doorAt - dw / 2,
+      base - Math.min(h * 0.62, dw * 1.7),
+      dw,
+      Math.min(h * 0.62, dw * 1.7),
+    );
   }
   let panes = '';
   for (let f = 0; f < floors; f++) {
@@ -99,15 +122,25 @@ function house(x, base, w, h, { wall = PLASTER, roof = TILE, rh = w * 0.5, sd = 
   }
   if (panes) inside += flat(panes, GLASS) + line(panes, { width: 1.4 });
   s += form(front, wall, inside);
-  if (win && doorAt != null && h > 10) s += pane(x + w * doorAt - 2.5, top - rh * 0.55, 5, 5, GLASS, { glare: false, width: 1.6 });
+  if (win && doorAt != null && h > 10)
+    s += pane(x + w * doorAt - 2.5, top - rh * 0.55, 5, 5, GLASS, { glare: false, width: 1.6 });
   const roofPlane = poly([
     [ax, ay],
     [ax + sd, ay - sk],
     [x + w + sd + ex, top - sk + ey],
     [x + w + ex, top + ey],
   ]);
-  s += form(roofPlane, roof, line(`M${n(ax + sd * 0.5)} ${n(ay - sk * 0.5)}L${n(x + w + sd * 0.5 + ex)} ${n(top - sk * 0.5 + ey)}`, { width: FINE, opacity: 0.35 }));
-  s += line(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, { width: 6.5 }) + line(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, { width: 3, color: roof });
+  s += form(
+    roofPlane,
+    roof,
+    line(`M${n(ax + sd * 0.5)} ${n(ay - sk * 0.5)}L${n(x + w + sd * 0.5 + ex)} ${n(top - sk * 0.5 + ey)}`, {
+      width: FINE,
+      opacity: 0.35,
+    }),
+  );
+  s +=
+    line(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, { width: 6.5 }) +
+    line(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, { width: 3, color: roof });
   return s;
 }
 
@@ -133,7 +166,18 @@ function tower(cx, base, r, h, { wall = STONE, roof = TILE, cone = r * 1.5, slit
       [cx, top - cone],
       [cx + r + 2.5, top + 1],
     ]);
-    s += form(d, roof, flat(poly([[cx, top - cone], [cx + r + 2.5, top + 1], [cx + r * 0.3, top + 1]]), shade(roof)));
+    s += form(
+      d,
+      roof,
+      flat(
+        poly([
+          [cx, top - cone],
+          [cx + r + 2.5, top + 1],
+          [cx + r * 0.3, top + 1],
+        ]),
+        shade(roof),
+      ),
+    );
   }
   return s;
 }
@@ -153,16 +197,31 @@ function rampart(x1, x2, base, h, wall = STONE) {
   }
   d += `V${n(base)}Z`;
   const joints = line(`M${n(x1 + 2)} ${n(top + h * 0.45)}H${n(x2 - 2)}`, { width: FINE, opacity: 0.35 });
-  return form(d, wall, flat(rect(x2 - Math.min(12, (x2 - x1) * 0.3), top - 4, Math.min(12, (x2 - x1) * 0.3), h + 4), shade(wall)) + joints);
+  return form(
+    d,
+    wall,
+    flat(
+      rect(x2 - Math.min(12, (x2 - x1) * 0.3), top - 4, Math.min(12, (x2 - x1) * 0.3), h + 4),
+      shade(wall),
+    ) + joints,
+  );
 }
 
 /** A leafy round tree. */
 function tree(x, base, r) {
-  return form(rect(x - 2, base - r * 0.9, 4, r * 0.9, 1.5), WOOD) + ball(x, base - r * 1.4, r, r * 0.92, LEAF);
+  return (
+    form(rect(x - 2, base - r * 0.9, 4, r * 0.9, 1.5), WOOD) + ball(x, base - r * 1.4, r, r * 0.92, LEAF)
+  );
 }
 
 /** A tall block with glass window rows; (x, base) its lower left, sd the side face. */
-function highrise(x, base, w, h, { wall = STEEL, glass = GLASS, sd = w * 0.35, rows = 0, cols = 2, antenna = 0, crown } = {}) {
+function highrise(
+  x,
+  base,
+  w,
+  h,
+  { wall = STEEL, glass = GLASS, sd = w * 0.35, rows = 0, cols = 2, antenna = 0, crown } = {},
+) {
   const top = base - h;
   const sk = sd * 0.45;
   let s = '';
@@ -193,7 +252,10 @@ function highrise(x, base, w, h, { wall = STEEL, glass = GLASS, sd = w * 0.35, r
     }
   }
   s += form(rect(x, top, w, h, 0.8), wall, flat(g, glass) + glint(x + 1.6, top + 3, x + 1.6, base - 3, 1.6));
-  if (antenna) s += line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - antenna)}`, { width: 2.4 }) + ball(x + w / 2 + sd / 2, top - sk / 2 - antenna, 2, 2, '#ff6b5a', { glint: false, width: 1.6 });
+  if (antenna)
+    s +=
+      line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - antenna)}`, { width: 2.4 }) +
+      ball(x + w / 2 + sd / 2, top - sk / 2 - antenna, 2, 2, '#ff6b5a', { glint: false, width: 1.6 });
   if (crown) s += crown;
   return s;
 }
@@ -211,13 +273,32 @@ function glassTower(x, base, w, h, { glass = GLASS, sd = w * 0.3, antenna = 0, b
     ]),
     shade(glass),
   );
-  s += form(poly([[x, top], [x + sd, top - sk], [x + w + sd, top - sk], [x + w, top]]), light(glass, 0.45));
+  s += form(
+    poly([
+      [x, top],
+      [x + sd, top - sk],
+      [x + w + sd, top - sk],
+      [x + w, top],
+    ]),
+    light(glass, 0.45),
+  );
   let mull = '';
   for (let i = 1; i < bands; i++) mull += `M${n(x + 1)} ${n(top + (h * i) / bands)}H${n(x + w - 1)}`;
   mull += `M${n(x + w / 2)} ${n(top + 2)}V${n(base - 2)}`;
-  const streak = flat(poly([[x + 2, top + h * 0.5], [x + 2, top + 3], [x + w * 0.45, top + 3]]), '#ffffff', 0.4);
+  const streak = flat(
+    poly([
+      [x + 2, top + h * 0.5],
+      [x + 2, top + 3],
+      [x + w * 0.45, top + 3],
+    ]),
+    '#ffffff',
+    0.4,
+  );
   s += form(rect(x, top, w, h, 0.8), glass, streak + line(mull, { width: FINE, opacity: 0.4 }));
-  if (antenna) s += line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - antenna)}`, { width: 2.4 }) + ball(x + w / 2 + sd / 2, top - sk / 2 - antenna, 2, 2, '#ff6b5a', { glint: false, width: 1.6 });
+  if (antenna)
+    s +=
+      line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - antenna)}`, { width: 2.4 }) +
+      ball(x + w / 2 + sd / 2, top - sk / 2 - antenna, 2, 2, '#ff6b5a', { glint: false, width: 1.6 });
   return s;
 }
 
@@ -225,7 +306,14 @@ function glassTower(x, base, w, h, { glass = GLASS, sd = w * 0.3, antenna = 0, b
 function well(cx, base) {
   return (
     line(`M${cx - 6} ${base - 4}V${base - 16}M${cx + 6} ${base - 4}V${base - 16}`, { width: 2.6 }) +
-    form(poly([[cx - 9, base - 15], [cx, base - 22], [cx + 9, base - 15]]), TILE) +
+    form(
+      poly([
+        [cx - 9, base - 15],
+        [cx, base - 22],
+        [cx + 9, base - 15],
+      ]),
+      TILE,
+    ) +
     form(rect(cx - 7, base - 7, 14, 7, 2), STONE, flat(rect(cx + 2, base - 7, 5, 7, 2), shade(STONE)))
   );
 }
@@ -259,7 +347,11 @@ function well(cx, base) {
   s += house(58, 84, 16, 17, { sd: 8, wall: light(BRICK, 0.55) });
   s += house(80, 88, 14, 13, { sd: 7 });
   s += rampart(22, 104, 106, 14);
-  s += form(`M56 106V98C56 90 70 90 70 98V106Z`, '#4a2f3a', line('M58 100H68M58 103H68', { width: FINE, color: WOOD }));
+  s += form(
+    `M56 106V98C56 90 70 90 70 98V106Z`,
+    '#4a2f3a',
+    line('M58 100H68M58 103H68', { width: FINE, color: WOOD }),
+  );
   s += tower(50, 108, 7, 26, { roof: TILE }) + tower(77, 108, 7, 26, { roof: TILE });
   s += tower(20, 106, 6, 20, { crown: true }) + tower(106, 106, 6, 20, { crown: true });
   write('civ/cities/vila-murada.svg', picture(W, W, s));
@@ -275,15 +367,42 @@ function well(cx, base) {
   s += block(40, 50, 14, 46, BRICK, {
     side: 5,
     top: 2,
-    inside: form(rect(43.5, 58, 7, 9, 3.5), '#4a2f3a', flat(circle(47, 64, 2.4), '#ffd45c'), 1.8) + line('M40 72H54M40 84H54', { width: FINE, opacity: 0.3 }),
+    inside:
+      form(rect(43.5, 58, 7, 9, 3.5), '#4a2f3a', flat(circle(47, 64, 2.4), '#ffd45c'), 1.8) +
+      line('M40 72H54M40 84H54', { width: FINE, opacity: 0.3 }),
   });
-  s += form(poly([[38, 51], [47, 32], [56, 51]]), STONE, flat(poly([[47, 32], [56, 51], [50, 51]]), shade(STONE)));
-  s += form(poly([[56, 51], [47, 32], [61, 49]]), shade(STONE));
+  s += form(
+    poly([
+      [38, 51],
+      [47, 32],
+      [56, 51],
+    ]),
+    STONE,
+    flat(
+      poly([
+        [47, 32],
+        [56, 51],
+        [50, 51],
+      ]),
+      shade(STONE),
+    ),
+  );
+  s += form(
+    poly([
+      [56, 51],
+      [47, 32],
+      [61, 49],
+    ]),
+    shade(STONE),
+  );
   s += house(86, 98, 16, 22, { wall: light(BRICK, 0.45), sd: 6, floors: 1 });
   // market stall
   s += line('M28 110V100M48 110V100', { width: 2.6 });
   s += form('M24 100L28 92H48L52 100Z', WHITE, flat('M32 92H36L34 100H28ZM40 92H44L46 100H40Z', '#e0604a'));
-  s += form(rect(28, 104, 20, 6, 1.5), WOOD) + ball(34, 103, 2.6, 2.3, '#ff9f5a', { glint: false, width: 1.4 }) + ball(41, 103, 2.6, 2.3, LEAF, { glint: false, width: 1.4 });
+  s +=
+    form(rect(28, 104, 20, 6, 1.5), WOOD) +
+    ball(34, 103, 2.6, 2.3, '#ff9f5a', { glint: false, width: 1.4 }) +
+    ball(41, 103, 2.6, 2.3, LEAF, { glint: false, width: 1.4 });
   s += house(60, 114, 18, 16, { wall: PLASTER, sd: 7, doorAt: 0.4, floors: 1 });
   write('civ/cities/cidade.svg', picture(W, W, s));
 }
@@ -298,16 +417,31 @@ function well(cx, base) {
     side: 9,
     top: 4,
     inside:
-      flat(rect(55, 52, 5, 8, 2.5) + rect(66, 52, 5, 8, 2.5) + rect(55, 68, 5, 8, 2.5) + rect(66, 68, 5, 8, 2.5), '#4a2f3a') +
+      flat(
+        rect(55, 52, 5, 8, 2.5) + rect(66, 52, 5, 8, 2.5) + rect(55, 68, 5, 8, 2.5) + rect(66, 68, 5, 8, 2.5),
+        '#4a2f3a',
+      ) +
       line('M50 62H76M50 80H76', { width: FINE, opacity: 0.3 }) +
       glint(53, 48, 53, 90, 2),
   });
   const merlons = 'M48 46V38H53V42H59V38H67V42H73V38H78V46Z';
   s += form(merlons, light(STONE, 0.15), flat('M73 38H78V46H70V42H73Z', shade(STONE)));
-  s += form(poly([[78, 38], [87, 34], [87, 42], [78, 46]]), shade(STONE));
+  s += form(
+    poly([
+      [78, 38],
+      [87, 34],
+      [87, 42],
+      [78, 46],
+    ]),
+    shade(STONE),
+  );
   s += form(rect(60, 82, 8, 12, 1), BRONZE);
   s += rampart(16, 110, 108, 12);
-  s += form(`M55 108V100C55 93 71 93 71 100V108Z`, '#4a2f3a', line('M57 102H69M57 105H69', { width: FINE, color: WOOD }));
+  s += form(
+    `M55 108V100C55 93 71 93 71 100V108Z`,
+    '#4a2f3a',
+    line('M57 102H69M57 105H69', { width: FINE, color: WOOD }),
+  );
   s += tower(18, 108, 7, 24, { crown: true }) + tower(108, 108, 7, 24, { crown: true });
   s += tower(48, 110, 6, 18, { roof: TILE, cone: 9 }) + tower(78, 110, 6, 18, { roof: TILE, cone: 9 });
   write('civ/cities/cidade-estado.svg', picture(W, W, s));
@@ -318,20 +452,53 @@ function well(cx, base) {
   let s = plate(54, PAVING, STONE);
   s += house(16, 92, 14, 18, { wall: light(BRICK, 0.5), sd: 6 });
   // flag tower, right
-  s += block(92, 56, 14, 40, STONE, { side: 6, top: 3, inside: flat(rect(96, 62, 6, 8, 3) + rect(96, 76, 6, 8, 3), '#4a2f3a') + glint(94, 60, 94, 92, 1.8) });
+  s += block(92, 56, 14, 40, STONE, {
+    side: 6,
+    top: 3,
+    inside: flat(rect(96, 62, 6, 8, 3) + rect(96, 76, 6, 8, 3), '#4a2f3a') + glint(94, 60, 94, 92, 1.8),
+  });
   s += form('M90 58V50H94V53H98V50H102V53H104V50H108V58Z', light(STONE, 0.15));
   // palace
   s += block(34, 70, 56, 26, PLASTER, { side: 0, inside: flat(rect(34, 70, 56, 5), shade(PLASTER, 0.12)) });
   const dome = 'M44 70C44 46 80 46 80 70Z';
   s += form(rect(46, 64, 32, 7, 1), STONE);
-  s += form(dome, BRONZE, flat('M62 52C72 52 80 60 80 70H72C72 62 68 55 62 52Z', shade(BRONZE)) + line('M53 69C53 60 58 55 62 52M71 69C71 60 66 55 62 52', { width: FINE, opacity: 0.35 }) + highlight(53, 58, 5, 2.6, -50));
+  s += form(
+    dome,
+    BRONZE,
+    flat('M62 52C72 52 80 60 80 70H72C72 62 68 55 62 52Z', shade(BRONZE)) +
+      line('M53 69C53 60 58 55 62 52M71 69C71 60 66 55 62 52', { width: FINE, opacity: 0.35 }) +
+      highlight(53, 58, 5, 2.6, -50),
+  );
   s += form(rect(50, 68, 24, 3, 1), STONE);
   s += line('M62 48V40', { width: 2.6 }) + ball(62, 40, 3, 3, '#ffd45c', { glint: false, width: 1.8 });
   const cols = [40, 50, 60, 70, 80];
-  for (const x of cols) s += form(rect(x - 2.4, 78, 4.8, 18, 1), WHITE, flat(rect(x + 0.6, 78, 1.8, 18), shade(WHITE)), 2);
-  s += form(poly([[32, 79], [62, 71], [92, 79]]), STONE, flat(poly([[62, 71], [92, 79], [70, 79]]), shade(STONE)), 2.6);
+  s += form(
+    cols.map((x) => rect(x - 2.4, 78, 4.8, 18)).join(''),
+    WHITE,
+    flat(cols.map((x) => rect(x + 0.6, 78, 1.8, 18)).join(''), shade(WHITE)),
+    2,
+  );
+  s += form(
+    poly([
+      [32, 79],
+      [62, 71],
+      [92, 79],
+    ]),
+    STONE,
+    flat(
+      poly([
+        [62, 71],
+        [92, 79],
+        [70, 79],
+      ]),
+      shade(STONE),
+    ),
+    2.6,
+  );
   s += form(rect(32, 94, 60, 4, 1), STONE, '', 2.4);
-  s += form(rect(54, 98, 16, 4, 1), light(STONE, 0.2), '', 2) + form(rect(50, 102, 24, 4, 1), light(STONE, 0.2), '', 2);
+  s +=
+    form(rect(54, 98, 16, 4, 1), light(STONE, 0.2), '', 2) +
+    form(rect(50, 102, 24, 4, 1), light(STONE, 0.2), '', 2);
   s += house(20, 110, 14, 13, { sd: 6 });
   s += tree(42, 112, 5) + tree(84, 112, 5);
   s += house(96, 110, 12, 12, { sd: 5, wall: STONE });
@@ -362,10 +529,18 @@ function well(cx, base) {
   s += form(rect(64, 50, 10, 5, 1), STEEL);
   s += highrise(92, 98, 14, 42, { wall: light(STEEL, 0.15), sd: 5, cols: 2 });
   // the monorail sweeping across the front
-  s += line('M34 112V100M64 114V102M94 110V98', { width: 5 }) + line('M34 112V100M64 114V102M94 110V98', { width: 2, color: STEEL });
+  s +=
+    line('M34 112V100M64 114V102M94 110V98', { width: 5 }) +
+    line('M34 112V100M64 114V102M94 110V98', { width: 2, color: STEEL });
   const rail = 'M10 96Q62 108 116 92';
   s += line(rail, { width: 7 }) + line(rail, { width: 3.4, color: WHITE });
-  const train = form(rect(22, 91, 28, 8, 4), '#ff6b5a', flat(rect(36, 95, 14, 4, 2), shade('#ff6b5a')) + flat(rect(27, 92.6, 5, 3) + rect(35, 92.6, 5, 3) + rect(43, 92.6, 4, 3), GLASS), 2.4);
+  const train = form(
+    rect(22, 91, 28, 8, 4),
+    '#ff6b5a',
+    flat(rect(36, 95, 14, 4, 2), shade('#ff6b5a')) +
+      flat(rect(27, 92.6, 5, 3) + rect(35, 92.6, 5, 3) + rect(43, 92.6, 4, 3), GLASS),
+    2.4,
+  );
   s += `<g transform="rotate(6 36 96)">${train}</g>`;
   write('civ/cities/megalopole.svg', picture(W, W, s));
 }
@@ -384,12 +559,40 @@ function well(cx, base) {
   ];
   for (const [x, base, w, h] of tiers) {
     const top = base - h;
-    const inner = flat(rect(x + 3, top + 5, w - 6, h - 8, 1.5), GLASS) + line(`M${x + 3 + (w - 6) / 3} ${top + 5}V${base - 3}M${x + 3 + ((w - 6) * 2) / 3} ${top + 5}V${base - 3}`, { width: FINE, opacity: 0.35 });
-    s += form(poly([[x, base], [x + 4, top], [x + w - 4, top], [x + w, base]]), WHITE, flat(poly([[x + w - 12, base], [x + w - 14, top], [x + w - 4, top], [x + w, base]]), shade(WHITE)) + inner);
+    const inner =
+      flat(rect(x + 3, top + 5, w - 6, h - 8, 1.5), GLASS) +
+      line(
+        `M${x + 3 + (w - 6) / 3} ${top + 5}V${base - 3}M${x + 3 + ((w - 6) * 2) / 3} ${top + 5}V${base - 3}`,
+        { width: FINE, opacity: 0.35 },
+      );
+    s += form(
+      poly([
+        [x, base],
+        [x + 4, top],
+        [x + w - 4, top],
+        [x + w, base],
+      ]),
+      WHITE,
+      flat(
+        poly([
+          [x + w - 12, base],
+          [x + w - 14, top],
+          [x + w - 4, top],
+          [x + w, base],
+        ]),
+        shade(WHITE),
+      ) + inner,
+    );
     s += form(rect(x + 2, top - 3, w - 4, 4, 2), LEAF, '', 2);
-    if (w > 30) s += ball(x + 8, top - 4, 3.4, 3, LEAF, { glint: false, width: 1.8 }) + ball(x + w - 9, top - 4, 3.4, 3, LEAF, { glint: false, width: 1.8 });
+    if (w > 30)
+      s +=
+        ball(x + 8, top - 4, 3.4, 3, LEAF, { glint: false, width: 1.8 }) +
+        ball(x + w - 9, top - 4, 3.4, 3, LEAF, { glint: false, width: 1.8 });
   }
-  s += form('M58 28C58 20 70 20 70 28Z', GLASS, '', 2.4) + line('M64 22V12', { width: 2.4 }) + ball(64, 11, 2.4, 2.4, '#ff6b5a', { glint: false, width: 1.6 });
+  s +=
+    form('M58 28C58 20 70 20 70 28Z', GLASS, '', 2.4) +
+    line('M64 22V12', { width: 2.4 }) +
+    ball(64, 11, 2.4, 2.4, '#ff6b5a', { glint: false, width: 1.6 });
   s += tree(24, 96, 4) + tree(98, 110, 4);
   write('civ/cities/arcologia.svg', picture(W, W, s));
 }
@@ -402,15 +605,27 @@ function well(cx, base) {
   s += highrise(88, 96, 16, 40, { wall: WHITE, sd: 5, cols: 1, rows: 3 });
   s += line('M96 56V50M92 52Q96 46 100 52', { width: 2.4 });
   // pad
-  s += form(rect(30, 96, 52, 8, 2), STEEL, flat(rect(70, 96, 12, 8, 2), shade(STEEL)) + line('M38 100H44M52 100H60M68 100H74', { width: 2.2, color: '#ffd45c' }));
+  s += form(
+    rect(30, 96, 52, 8, 2),
+    STEEL,
+    flat(rect(70, 96, 12, 8, 2), shade(STEEL)) +
+      line('M38 100H44M52 100H60M68 100H74', { width: 2.2, color: '#ffd45c' }),
+  );
   // gantry
-  const g = 'M28 96V22M40 96V22M28 90L40 80M28 80L40 70M28 70L40 60M28 60L40 50M28 50L40 40M28 40L40 30M40 42H50M40 64H50';
+  const g =
+    'M28 96V22M40 96V22M28 90L40 80M28 80L40 70M28 70L40 60M28 60L40 50M28 50L40 40M28 40L40 30M40 42H50M40 64H50';
   s += line(g, { width: 5.5 }) + line(g, { width: 2.6, color: '#e0604a' });
   s += form(rect(25, 18, 18, 5, 1.5), STEEL);
   // rocket
   const body = 'M56 88V40C56 26 62 16 64 10C66 16 72 26 72 40V88Z';
   s += form('M56 70L46 84V92L56 88Z', '#e0604a') + form('M72 70L82 84V92L72 88Z', shade('#e0604a'));
-  s += form(body, WHITE, flat('M66 14C70 24 72 32 72 40V88H66Z', shade(WHITE)) + flat('M58.8 26H69.2L68 22H60Z', '#e0604a') + glint(59, 44, 59, 80, 2.2));
+  s += form(
+    body,
+    WHITE,
+    flat('M66 14C70 24 72 32 72 40V88H66Z', shade(WHITE)) +
+      flat('M58.8 26H69.2L68 22H60Z', '#e0604a') +
+      glint(59, 44, 59, 80, 2.2),
+  );
   s += form(circle(64, 44, 4.5), GLASS, highlight(62.5, 42.5, 1.6, 1), 2.4);
   s += form('M60 88H68L66 94H62Z', STEEL, '', 2.4);
   s += flat(ellipsePath(64, 98, 10, 3), '#ffffff', 0.55);

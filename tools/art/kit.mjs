@@ -54,7 +54,8 @@ export function oval(cx, cy, rx, ry, rot = 0, count = 8) {
 }
 
 /** Mirrors points across x = ax, reversed so the winding stays the same. */
-export const mirrorX = (pts, ax) => pts.map(([x, y, k]) => (k ? [2 * ax - x, y, k] : [2 * ax - x, y])).reverse();
+export const mirrorX = (pts, ax) =>
+  pts.map(([x, y, k]) => (k ? [2 * ax - x, y, k] : [2 * ax - x, y])).reverse();
 
 /** Outline only, in the common ink. */
 export function ink(d, width = LINE) {
@@ -81,7 +82,10 @@ export function within(d, inside) {
 export function form(d, fill, { inside = '', tone, off = 5, width = LINE, lit = true } = {}) {
   const t = tone ?? shade(fill);
   const body = lit
-    ? within(d, `<path d="${d}" fill="${t}"/><path d="${d}" fill="${fill}" transform="translate(${n(-off)} ${n(-off * 0.9)})"/>${inside}`)
+    ? within(
+        d,
+        `<path d="${d}" fill="${t}"/><path d="${d}" fill="${fill}" transform="translate(${n(-off)} ${n(-off * 0.9)})"/>${inside}`,
+      )
     : flat(d, fill) + inside;
   return body + (width > 0 ? ink(d, width) : '');
 }
@@ -105,7 +109,10 @@ export function eye(cx, cy, r, { lx = 0.25, ly = 0, width = FINE + 0.4, pupil = 
   const py = cy + ly * r;
   return (
     flat(ellipsePath(cx, cy, r, r), '#ffffff') +
-    flat(`M${n(cx - r)} ${n(cy + r * 0.15)}A${n(r)} ${n(r)} 0 0 0 ${n(cx + r)} ${n(cy + r * 0.15)}A${n(r)} ${n(r * 0.7)} 0 0 1 ${n(cx - r)} ${n(cy + r * 0.15)}Z`, '#dcdcec') +
+    flat(
+      `M${n(cx - r)} ${n(cy + r * 0.15)}A${n(r)} ${n(r)} 0 0 0 ${n(cx + r)} ${n(cy + r * 0.15)}A${n(r)} ${n(r * 0.7)} 0 0 1 ${n(cx - r)} ${n(cy + r * 0.15)}Z`,
+      '#dcdcec',
+    ) +
     ink(ellipsePath(cx, cy, r, r), width) +
     flat(ellipsePath(px, py, pr, pr), INK) +
     flat(ellipsePath(px + pr * 0.35, py - pr * 0.4, pr * 0.34, pr * 0.34), '#ffffff')
@@ -114,7 +121,10 @@ export function eye(cx, cy, r, { lx = 0.25, ly = 0, width = FINE + 0.4, pupil = 
 
 /** A simple dot eye (ink) with a glint, for small faces. */
 export function dotEye(cx, cy, r) {
-  return flat(ellipsePath(cx, cy, r, r * 1.1), INK) + flat(ellipsePath(cx + r * 0.35, cy - r * 0.4, r * 0.38, r * 0.38), '#ffffff');
+  return (
+    flat(ellipsePath(cx, cy, r, r * 1.1), INK) +
+    flat(ellipsePath(cx + r * 0.35, cy - r * 0.4, r * 0.38, r * 0.38), '#ffffff')
+  );
 }
 
 /** A soft pink cheek. */
@@ -133,6 +143,26 @@ export function sparkle(cx, cy, r, color = '#fff6c8', { width = 0, opacity } = {
 
 /** The soft ground shadow (ink at 15 %). */
 export const groundShadow = (cx, cy, rx, ry = rx * 0.16) => flat(ellipsePath(cx, cy, rx, ry), INK, 0.15);
+
+/**
+ * A cloud of round puffs: one outline around all of them, shade low on the right, an
+ * optional darker belly along the bottom.
+ */
+export function cloud(puffs, fill, { tone, off = 6, belly, inside = '' } = {}) {
+  const d = puffs.map(([x, y, r]) => circle(x, y, r)).join('');
+  const t = tone ?? shade(fill);
+  const strokes = puffs.map(([x, y, r]) => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}"/>`).join('');
+  return (
+    `<g fill="${INK}" stroke="${INK}" stroke-width="${LINE * 2}">${strokes}</g>` +
+    within(
+      d,
+      flat(d, t) +
+        `<g transform="translate(${-off} ${-off * 0.9})">${flat(d, fill)}</g>` +
+        (belly ?? '') +
+        inside,
+    )
+  );
+}
 
 /** Writes a picture of box w × h, starting its clip ids afresh. */
 export function picture(path, w, h, draw) {

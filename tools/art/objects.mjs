@@ -3,8 +3,8 @@
 // every inner edge. Built on the shared style so the ink and tones match the creatures.
 import { ellipsePath, FINE, flat, INK, LINE, n, shade, svg } from './lib/style.mjs';
 
-export { ellipsePath, FINE, flat, INK, LINE, n, shade };
 export { highlight, light, mix, write } from './lib/style.mjs';
+export { ellipsePath, FINE, flat, INK, LINE, n, shade };
 
 // Every picture wraps its body in one group that sets round joins and caps, so the many
 // strokes below need not repeat them.
@@ -26,7 +26,7 @@ export function poly(points) {
 /** Path data of a rectangle with rounded corners (relative steps keep files small). */
 export function rect(x, y, w, h, r = 0) {
   const q = Math.min(r, w / 2, h / 2);
-  if (q <= 0) return `M${n(x)} ${n(y)}h${n(w)}v${n(h)}h${n(-w)}Z`;
+  if (q < 1) return `M${n(x)} ${n(y)}h${n(w)}v${n(h)}h${n(-w)}Z`;
   const a = n(q);
   const b = n(-q);
   return (
@@ -110,7 +110,16 @@ export function ground(cx, cy, rx, ry = rx * 0.16) {
 }
 
 /** A soft glow ring behind a sky body, so it reads on a dark sky. */
-export function glow(cx, cy, r, color, rings = [[10, 0.16], [5, 0.26]]) {
+export function glow(
+  cx,
+  cy,
+  r,
+  color,
+  rings = [
+    [10, 0.16],
+    [5, 0.26],
+  ],
+) {
   return rings.map(([grow, o]) => flat(ellipsePath(cx, cy, r + grow, r + grow), color, o)).join('');
 }
 
@@ -162,7 +171,17 @@ export function door(x, y, w, h, fill = '#4a2f3a') {
 
 /** A small window pane (lit or dark glass) with a glint. */
 export function pane(x, y, w, h, fill, { glare = true, width = FINE + 0.2, r = 1 } = {}) {
-  const g = glare ? flat(poly([[x + w * 0.15, y + h * 0.75], [x + w * 0.15, y + h * 0.2], [x + w * 0.55, y + h * 0.2]]), '#ffffff', 0.45) : '';
+  const g = glare
+    ? flat(
+        poly([
+          [x + w * 0.15, y + h * 0.75],
+          [x + w * 0.15, y + h * 0.2],
+          [x + w * 0.55, y + h * 0.2],
+        ]),
+        '#ffffff',
+        0.45,
+      )
+    : '';
   return form(rect(x, y, w, h, r), fill, g, width);
 }
 

@@ -242,7 +242,7 @@ picture('tentaculos', 36, 20, [3, 9], () => {
   return form(r.d, T.base, { tone: T.shade, off: [0, -2.6], extra: suckers });
 });
 
-// Leg: a stubby leg ending in a round paw with toe creases.
+// Leg: a short leg ending in a round paw with toe creases.
 picture('patas', 26, 22, [3, 11], () => {
   const leg = blob([
     [1, 6.5],
@@ -977,7 +977,9 @@ picture('cloroplasto', 15, 10, [14, 5], () => {
 picture('guelras', 16, 22, [14, 11], () => {
   const slit = (x) => `M${x} 2.6Q${x + 8.6} 11 ${x} 19.4Q${x + 2.8} 11 ${x} 2.6Z`;
   const rose = '#f0708f';
-  return [1, 5.2, 9.4].map((x) => form(slit(x), rose, { tone: '#c2416a', off: [-1.2, 0], width: 1.6 })).join('');
+  return [1, 5.2, 9.4]
+    .map((x) => form(slit(x), rose, { tone: '#c2416a', off: [-1.2, 0], width: 1.6 }))
+    .join('');
 });
 
 // Lung: a pink lobe with its branching airways, windpipe towards the top.
@@ -1152,7 +1154,7 @@ picture('pintas', 14, 18, [13, 9], () => {
   return dab(7, 4.4, 3) + dab(3.6, 10.8, 2.4) + dab(9, 12.6, 2.6) + dab(11, 6.6, 1.4);
 });
 
-// Little horn: one stubby ringed horn.
+// Little horn: one short ringed horn.
 picture('chifrinho', 18, 16, [4, 8], () => {
   const ivory = '#fbf1dc';
   const d = blob(

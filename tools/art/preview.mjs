@@ -134,8 +134,13 @@ function creature(tier, partIds, radius, ornamentId) {
     }
   }
   const outfit = outfits.find((o) => o.tier === tier);
-  if (outfit) out.push(layer(outfit.art, unit, unit, { x: unit / 2 - cx, y: unit / 2 - cy, ox: 0.5, oy: 0.5, k }));
-  const pts = (body.sockets.olhos ?? []).map((p) => ({ x: p.x - cx, y: p.y - cy, d: p.size ?? defaults.eye.size }));
+  if (outfit)
+    out.push(layer(outfit.art, unit, unit, { x: unit / 2 - cx, y: unit / 2 - cy, ox: 0.5, oy: 0.5, k }));
+  const pts = (body.sockets.olhos ?? []).map((p) => ({
+    x: p.x - cx,
+    y: p.y - cy,
+    d: p.size ?? defaults.eye.size,
+  }));
   const def = defaults.eye;
   const defaultEyes = () => pts.map((p) => eye(def.art, def.pupil, p.x, p.y, p.d, k));
   if (!eyePart || !pts.length) out.push(...defaultEyes());
@@ -144,11 +149,29 @@ function creature(tier, partIds, radius, ornamentId) {
     const s = e.scale ?? 1;
     const mean = (f) => pts.reduce((a, p) => a + f(p), 0) / pts.length;
     if (e.layout === 'single') {
-      out.push(eye(eyePart.art, e.pupil, mean((p) => p.x), mean((p) => p.y), Math.max(...pts.map((p) => p.d)) * s, k));
+      out.push(
+        eye(
+          eyePart.art,
+          e.pupil,
+          mean((p) => p.x),
+          mean((p) => p.y),
+          Math.max(...pts.map((p) => p.d)) * s,
+          k,
+        ),
+      );
     } else if (e.layout === 'extra') {
       out.push(...defaultEyes());
       const d = mean((p) => p.d) * s;
-      out.push(eye(eyePart.art, e.pupil, mean((p) => p.x), Math.min(...pts.map((p) => p.y)) - 0.95 * d, d, k));
+      out.push(
+        eye(
+          eyePart.art,
+          e.pupil,
+          mean((p) => p.x),
+          Math.min(...pts.map((p) => p.y)) - 0.95 * d,
+          d,
+          k,
+        ),
+      );
     } else {
       for (const p of pts) {
         const d = p.d * s;

@@ -6,13 +6,10 @@ import {
   circle,
   crescent,
   ellipsePath,
-  FINE,
   flat,
   form,
   glow,
   highlight,
-  INK,
-  ink,
   light,
   line,
   n,
@@ -31,11 +28,17 @@ const VIOLET = '#9b7bf0';
 const INDIGO = '#5a4fc4';
 
 /** Point on a circle of radius r around the centre at angle a (degrees). */
-const at = (r, a, cx = C, cy = C) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)];
+const at = (r, a, cx = C, cy = C) => [
+  cx + r * Math.cos((a * Math.PI) / 180),
+  cy + r * Math.sin((a * Math.PI) / 180),
+];
 
 /** A crater: a dark dish with a lit lower rim. */
 function crater(x, y, r, fill) {
-  return flat(ellipsePath(x, y, r, r * 0.85), shade(fill, 0.18)) + flat(crescent(x, y, r, r * 0.85, { dx: 0.3, dy: 0.35, k: 1 }), light(fill, 0.25));
+  return (
+    flat(ellipsePath(x, y, r, r * 0.85), shade(fill, 0.18)) +
+    flat(crescent(x, y, r, r * 0.85, { dx: 0.3, dy: 0.35, k: 1 }), light(fill, 0.25))
+  );
 }
 
 /** A band across a sphere between heights y1 and y2, its edges bowed like latitudes. */
@@ -63,16 +66,44 @@ function blob(points) {
 
 /** The sphere's own shade and highlight, painted over its surface details. */
 function sphereLight(r, fill) {
-  return flat(crescent(C, C, r, r, { dx: -0.3, dy: -0.36, k: 1.06 }), shade(fill, 0.3), 0.55) + highlight(C - r * 0.42, C - r * 0.46, r * 0.26, r * 0.14, -38);
+  return (
+    flat(crescent(C, C, r, r, { dx: -0.3, dy: -0.36, k: 1.06 }), shade(fill, 0.3), 0.55) +
+    highlight(C - r * 0.42, C - r * 0.46, r * 0.26, r * 0.14, -38)
+  );
 }
 
 // Asteroide: a lumpy rock with a few craters.
 {
   const fill = '#a89080';
-  const rock = blob([at(27, -90), at(20, -58), at(26, -20), at(22, 14), at(28, 44), at(19, 82), at(25, 112), at(21, 150), at(27, 186), at(18, 222), at(24, 250)]);
-  let s = glow(C, C, 24, HALO, [[9, 0.14], [4, 0.24]]);
-  s += form(rock, fill, crater(54, 56, 6, fill) + crater(72, 72, 4.5, fill) + crater(58, 78, 3, fill) + flat(crescent(C, C, 26, 25, { dx: -0.3, dy: -0.36, k: 1.06 }), shade(fill), 0.8) + highlight(52, 48, 6, 3, -40));
-  s += ball(98, 38, 5, 4.4, fill, { glint: false, width: 2.4 }) + ball(30, 90, 3.5, 3, fill, { glint: false, width: 2 });
+  const rock = blob([
+    at(27, -90),
+    at(20, -58),
+    at(26, -20),
+    at(22, 14),
+    at(28, 44),
+    at(19, 82),
+    at(25, 112),
+    at(21, 150),
+    at(27, 186),
+    at(18, 222),
+    at(24, 250),
+  ]);
+  let s = glow(C, C, 24, HALO, [
+    [9, 0.14],
+    [4, 0.24],
+  ]);
+  s += form(
+    rock,
+    fill,
+    crater(54, 56, 6, fill) +
+      crater(72, 72, 4.5, fill) +
+      crater(58, 78, 3, fill) +
+      flat(crescent(C, C, 26, 25, { dx: -0.3, dy: -0.36, k: 1.06 }), shade(fill), 0.8) +
+      highlight(52, 48, 6, 3, -40),
+  );
+  s +=
+    ball(98, 38, 5, 4.4, fill, { glint: false, width: 2.4 }) +
+    ball(30, 90, 3.5, 3, fill, { glint: false, width: 2 });
   write('space/bodies/asteroide.svg', picture(W, W, s));
 }
 
@@ -80,7 +111,16 @@ function sphereLight(r, fill) {
 {
   const fill = '#e6e1f2';
   let s = glow(C, C, 30, '#efeaff');
-  s += form(circle(C, C, 30), fill, crater(52, 54, 7, fill) + crater(74, 50, 4, fill) + crater(70, 74, 8, fill) + crater(50, 78, 4, fill) + crater(82, 64, 3, fill) + sphereLight(30, fill));
+  s += form(
+    circle(C, C, 30),
+    fill,
+    crater(52, 54, 7, fill) +
+      crater(74, 50, 4, fill) +
+      crater(70, 74, 8, fill) +
+      crater(50, 78, 4, fill) +
+      crater(82, 64, 3, fill) +
+      sphereLight(30, fill),
+  );
   write('space/bodies/lua.svg', picture(W, W, s));
 }
 
@@ -109,12 +149,32 @@ function sphereLight(r, fill) {
   let s = glow(C, C, 35, '#a8d4ff');
   const waves = 'M36 58q4 -3 8 0t8 0M64 86q4 -3 8 0t8 0M76 46q4 -3 8 0M44 80q4 -3 8 0';
   const sand = '#f2d58a';
-  const isle = blob([[50, 42], [60, 38], [66, 46], [62, 54], [54, 52], [46, 50]]);
+  const isle = blob([
+    [50, 42],
+    [60, 38],
+    [66, 46],
+    [62, 54],
+    [54, 52],
+    [46, 50],
+  ]);
   s += form(
     circle(C, C, 35),
     fill,
     line(waves, { width: 2.2, color: light(fill, 0.5) }) +
-      form(isle, sand, flat(blob([[53, 44], [60, 42], [61, 48], [55, 48]]), '#72c45a'), 2.2) +
+      form(
+        isle,
+        sand,
+        flat(
+          blob([
+            [53, 44],
+            [60, 42],
+            [61, 48],
+            [55, 48],
+          ]),
+          '#72c45a',
+        ),
+        2.2,
+      ) +
       form(circle(78, 70, 3.5), sand, '', 2) +
       form(circle(84, 62, 2.5), sand, '', 1.8) +
       form(circle(72, 78, 2.5), sand, '', 1.8) +
@@ -127,14 +187,44 @@ function sphereLight(r, fill) {
 {
   const fill = '#4aa3e8';
   let s = glow(C, C, 37, '#b8f0c8');
-  const land1 = blob([[34, 58], [40, 42], [52, 34], [64, 38], [60, 48], [66, 56], [56, 62], [50, 74], [40, 72]]);
-  const land2 = blob([[72, 72], [84, 64], [96, 70], [92, 84], [80, 94], [72, 88]]);
+  const land1 = blob([
+    [34, 58],
+    [40, 42],
+    [52, 34],
+    [64, 38],
+    [60, 48],
+    [66, 56],
+    [56, 62],
+    [50, 74],
+    [40, 72],
+  ]);
+  const land2 = blob([
+    [72, 72],
+    [84, 64],
+    [96, 70],
+    [92, 84],
+    [80, 94],
+    [72, 88],
+  ]);
   const green = '#72c45a';
   const clouds = 'M30 66Q42 62 54 66M64 56Q76 52 90 56M50 86Q58 84 66 86';
   s += form(
     circle(C, C, 37),
     fill,
-    form(land1, green, flat(blob([[44, 46], [52, 40], [56, 46], [48, 54]]), '#a8d86a'), 2.2) +
+    form(
+      land1,
+      green,
+      flat(
+        blob([
+          [44, 46],
+          [52, 40],
+          [56, 46],
+          [48, 54],
+        ]),
+        '#a8d86a',
+      ),
+      2.2,
+    ) +
       form(land2, green, flat(ellipsePath(86, 76, 4, 3), '#a8d86a'), 2.2) +
       flat(band(37, 26, 32, 3), '#ffffff', 0.9) +
       line(clouds, { width: 6 }) +
@@ -152,7 +242,10 @@ function sphereLight(r, fill) {
   let s = glow(C, C, r, '#ffd9a8');
   const ringBack = `M${C - 58} ${C}A58 15 0 0 1 ${C + 58} ${C}`;
   const ringFront = `M${C - 58} ${C}A58 15 0 0 0 ${C + 58} ${C}`;
-  const ringOf = (d) => line(d, { width: 11 }) + line(d, { width: 6, color: ringColor }) + line(d, { width: 1.4, color: shade(ringColor, 0.25), opacity: 0.6 });
+  const ringOf = (d) =>
+    line(d, { width: 11 }) +
+    line(d, { width: 6, color: ringColor }) +
+    line(d, { width: 1.4, color: shade(ringColor, 0.25), opacity: 0.6 });
   s += `<g transform="rotate(14 ${C} ${C})">${ringOf(ringBack)}</g>`;
   s += form(
     circle(C, C, r),
@@ -170,7 +263,12 @@ function sphereLight(r, fill) {
 
 /** A sun: rounded rays around a shaded golden ball, with a wide glow. */
 function sun(cx, cy, r, { rays = 12, reach = 1.5, halo = true } = {}) {
-  let s = halo ? glow(cx, cy, r, '#ffd75e', [[r * (reach - 1) + 6, 0.1], [r * 0.3, 0.3]]) : '';
+  let s = halo
+    ? glow(cx, cy, r, '#ffd75e', [
+        [r * (reach - 1) + 6, 0.1],
+        [r * 0.3, 0.3],
+      ])
+    : '';
   const pts = [];
   for (let i = 0; i < rays * 2; i++) {
     const a = (i / (rays * 2)) * 360 - 90;
@@ -200,7 +298,9 @@ function sun(cx, cy, r, { rays = 12, reach = 1.5, halo = true } = {}) {
   const [x3, y3] = at(47, 205);
   s += ball(x1, y1, 5, 5, '#7cc6ee', { width: 2.2 });
   s += ball(x2, y2, 7, 7, '#e0875a', { width: 2.4 });
-  s += ball(x3, y3, 8, 8, '#72c45a', { width: 2.6 }) + ball(x3 + 12, y3 - 4, 2.6, 2.6, '#e6e1f2', { glint: false, width: 1.6 });
+  s +=
+    ball(x3, y3, 8, 8, '#72c45a', { width: 2.6 }) +
+    ball(x3 + 12, y3 - 4, 2.6, 2.6, '#e6e1f2', { glint: false, width: 1.6 });
   write('space/bodies/sistema-estelar.svg', picture(W, W, s));
 }
 
@@ -247,4 +347,3 @@ function sun(cx, cy, r, { rays = 12, reach = 1.5, halo = true } = {}) {
   }
   write('space/bodies/galaxia.svg', picture(W, W, s));
 }
-

@@ -6,6 +6,7 @@ import { eraById, eraIdFromParam, partInfo, partsNewInEra, workResource } from '
 import { chainById } from '../data/rules';
 import { type BuildingAppearance, BuildingView } from './building-view';
 import { CreatureView } from './creature-view';
+import { bodyOf } from './rig';
 import {
   canvasSize,
   GALLERY,
@@ -146,6 +147,7 @@ class GalleryScene extends Phaser.Scene {
     const missing = new Set<string>();
     const walk = (list: Phaser.GameObjects.GameObject[]) => {
       for (const child of list) {
+        if (child instanceof CreatureView && !bodyOf(child.tier)) missing.add(child.tier);
         if (child instanceof Phaser.GameObjects.Container) walk(child.list);
         else if (child instanceof Phaser.GameObjects.Image && child.texture.key === '__MISSING') {
           missing.add((child.parentContainer as { tier?: string } | null)?.tier ?? '?');

@@ -103,12 +103,12 @@ export function eyeLayers(
     d: p.size ?? anatomy.eye.size,
   }));
   const defaults = () => points.map((p) => eyeLayer('eye', p.x, p.y, p.d, anatomy.eye.pupil));
-  const spec = eyePart?.eye;
-  if (!eyePart || !spec || points.length === 0) return { stalks: [], eyes: defaults() };
-  const s = spec.scale ?? 1;
+  const eyeRecord = eyePart?.eye;
+  if (!eyePart || !eyeRecord || points.length === 0) return { stalks: [], eyes: defaults() };
+  const s = eyeRecord.scale ?? 1;
   const mean = (f: (p: (typeof points)[number]) => number) =>
     points.reduce((a, p) => a + f(p), 0) / points.length;
-  if (spec.layout === 'single') {
+  if (eyeRecord.layout === 'single') {
     const d = Math.max(...points.map((p) => p.d)) * s;
     return {
       stalks: [],
@@ -118,12 +118,12 @@ export function eyeLayers(
           mean((p) => p.x),
           mean((p) => p.y),
           d,
-          spec.pupil,
+          eyeRecord.pupil,
         ),
       ],
     };
   }
-  if (spec.layout === 'extra') {
+  if (eyeRecord.layout === 'extra') {
     const d = mean((p) => p.d) * s;
     const top = Math.min(...points.map((p) => p.y)) - 0.95 * d;
     return {
@@ -135,7 +135,7 @@ export function eyeLayers(
           mean((p) => p.x),
           top,
           d,
-          spec.pupil,
+          eyeRecord.pupil,
         ),
       ],
     };
@@ -144,9 +144,9 @@ export function eyeLayers(
   const eyes: RigLayer[] = [];
   for (const p of points) {
     const d = p.d * s;
-    const ex = p.x + (spec.offset?.x ?? 0) * d;
-    const ey = p.y + (spec.offset?.y ?? 0) * d;
-    const stalk = spec.stalk;
+    const ex = p.x + (eyeRecord.offset?.x ?? 0) * d;
+    const ey = p.y + (eyeRecord.offset?.y ?? 0) * d;
+    const stalk = eyeRecord.stalk;
     if (stalk && (ex !== p.x || ey !== p.y)) {
       stalks.push({
         kind: 'stalk',
@@ -161,7 +161,7 @@ export function eyeLayers(
         tint: true,
       });
     }
-    eyes.push(eyeLayer(eyePart.part, ex, ey, d, spec.pupil));
+    eyes.push(eyeLayer(eyePart.part, ex, ey, d, eyeRecord.pupil));
   }
   return { stalks, eyes };
 }
