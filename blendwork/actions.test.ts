@@ -30,7 +30,12 @@ const roamy: MergeConfig = smallConfig({
 const at = (x: number, y: number, c: Partial<Creature> = {}): Partial<Creature> => ({ x, y, ...c });
 
 describe('canMergePair', () => {
-  const c = (level: number, chain?: string): Creature => ({ id: level, level, stored: 0, ...(chain ? { chain } : {}) });
+  const c = (level: number, chain?: string): Creature => ({
+    id: level,
+    level,
+    stored: 0,
+    ...(chain ? { chain } : {}),
+  });
   const same = c(3);
   it.each<[string, Creature | null, Creature | null, boolean]>([
     ['equal creatures', c(3), c(3), true],
@@ -55,7 +60,11 @@ describe('canMergePair', () => {
   it.each<[string, Creature, boolean]>([
     ['both full', building(5), true],
     ['one short of a member', building(4), false],
-    ['one still being built', building(5, { construction: { left: 3, builder: { id: 9, level: 1, stored: 0 } } }), false],
+    [
+      'one still being built',
+      building(5, { construction: { left: 3, builder: { id: 9, level: 1, stored: 0 } } }),
+      false,
+    ],
   ])('on a board with seats, workplaces merge only when finished and full: %s', (_name, b, ok) => {
     expect(canMergePair(tribe, building(5), b)).toBe(ok);
   });
@@ -102,8 +111,15 @@ describe('dropAt', () => {
   });
 
   it('prefers a creature that can take the drop over a nearer one that cannot', () => {
-    const board = boardWith(roamy, [at(0, 0, { level: 2 }), at(0.1, 0, { level: 3 }), at(0.45, 0, { level: 2 })]);
-    expect(dropAt(board, roamy, 0, 0.05, 0)).toMatchObject({ kind: 'merge', creature: { level: 3, x: 0.45 } });
+    const board = boardWith(roamy, [
+      at(0, 0, { level: 2 }),
+      at(0.1, 0, { level: 3 }),
+      at(0.45, 0, { level: 2 }),
+    ]);
+    expect(dropAt(board, roamy, 0, 0.05, 0)).toMatchObject({
+      kind: 'merge',
+      creature: { level: 3, x: 0.45 },
+    });
   });
 
   it('on an empty slot does nothing', () => {
@@ -114,21 +130,24 @@ describe('dropAt', () => {
     ['the dragged worker is the higher', 5, 3, 5, 3],
     ['the target worker is the higher', 3, 5, 5, 3],
     ['equal workers: the dragged one stays', 4, 4, 4, 4],
-  ])('keeps the higher single worker and frees the other near the release point: %s', (_name, a, b, kept, freed) => {
-    const worker = (id: number, level: number) => ({ id, level, stored: 0, chain: 'tecnologias' });
-    const board = boardWith(civ, [
-      { level: 2, x: -0.18, y: -1.2, worker: worker(101, a) },
-      { level: 2, x: 1.13, y: 0, worker: worker(102, b) },
-    ]);
-    const keptId = a >= b ? 101 : 102;
-    const result = dropAt(board, civ, 0, 1.13, 0.05);
-    expect(result.kind).toBe('merge');
-    expect(board.slots[1]).toMatchObject({ level: 3, x: 1.13, y: 0, worker: { level: kept, id: keptId } });
-    expect(board.slots[0]).toBe(result.freed);
-    expect([result.freed?.level, result.freed?.id]).toEqual([freed, a >= b ? 102 : 101]);
-    expect(Math.abs((result.freed?.x ?? 9) - 1.13)).toBeLessThanOrEqual(0.8);
-    expect(Math.abs((result.freed?.y ?? 9) - 0.05)).toBeLessThanOrEqual(0.8);
-  });
+  ])(
+    'keeps the higher single worker and frees the other near the release point: %s',
+    (_name, a, b, kept, freed) => {
+      const worker = (id: number, level: number) => ({ id, level, stored: 0, chain: 'tecnologias' });
+      const board = boardWith(civ, [
+        { level: 2, x: -0.18, y: -1.2, worker: worker(101, a) },
+        { level: 2, x: 1.13, y: 0, worker: worker(102, b) },
+      ]);
+      const keptId = a >= b ? 101 : 102;
+      const result = dropAt(board, civ, 0, 1.13, 0.05);
+      expect(result.kind).toBe('merge');
+      expect(board.slots[1]).toMatchObject({ level: 3, x: 1.13, y: 0, worker: { level: kept, id: keptId } });
+      expect(board.slots[0]).toBe(result.freed);
+      expect([result.freed?.level, result.freed?.id]).toEqual([freed, a >= b ? 102 : 101]);
+      expect(Math.abs((result.freed?.x ?? 9) - 1.13)).toBeLessThanOrEqual(0.8);
+      expect(Math.abs((result.freed?.y ?? 9) - 0.05)).toBeLessThanOrEqual(0.8);
+    },
+  );
 });
 
 describe('merge records', () => {
@@ -189,8 +208,18 @@ describe('canDropOnto with single workers', () => {
   const tech = (level: number): Partial<Creature> => ({ level, chain: 'tecnologias' });
   it.each<[string, Partial<Creature>, Partial<Creature>, boolean]>([
     ['a worker onto a workplace', tech(2), { level: 1 }, true],
-    ['a top worker onto the same top worker', tech(8), { level: 1, worker: { id: 50, level: 8, stored: 0, chain: 'tecnologias' } }, false],
-    ['a worker onto a lower worker', tech(8), { level: 1, worker: { id: 50, level: 7, stored: 0, chain: 'tecnologias' } }, true],
+    [
+      'a top worker onto the same top worker',
+      tech(8),
+      { level: 1, worker: { id: 50, level: 8, stored: 0, chain: 'tecnologias' } },
+      false,
+    ],
+    [
+      'a worker onto a lower worker',
+      tech(8),
+      { level: 1, worker: { id: 50, level: 7, stored: 0, chain: 'tecnologias' } },
+      true,
+    ],
     ['a workplace onto a worker', { level: 1 }, tech(2), false],
     ['a worker onto another worker', tech(2), tech(3), false],
   ])('%s', (_name, a, b, ok) => {

@@ -13,9 +13,18 @@ const levels = (list: Array<number | null>) =>
 
 describe('lowestMergeablePair', () => {
   it.each<[Array<number | null>, [number, number] | undefined]>([
-    [[2, 1, 2, 1], [3, 1]],
-    [[3, 3, 2, null, 2], [4, 2]],
-    [[1, 1, 2, 1], [1, 0]],
+    [
+      [2, 1, 2, 1],
+      [3, 1],
+    ],
+    [
+      [3, 3, 2, null, 2],
+      [4, 2],
+    ],
+    [
+      [1, 1, 2, 1],
+      [1, 0],
+    ],
     [[1, 2, 3], undefined],
     [[8, 8], undefined],
   ])('levels %o give %o', (list, pair) => {

@@ -126,10 +126,20 @@ function problems(board: BoardState, config: MergeConfig): string[] {
   };
   check(board.version === 1, 'version');
   check(isAmount(board.dna) && Number.isFinite(board.totalDna) && board.totalDna >= board.dna, 'wallet');
-  for (const n of [board.spawnProgress, board.autoMergeProgress, board.autoCollectProgress, board.roam.time]) {
+  for (const n of [
+    board.spawnProgress,
+    board.autoMergeProgress,
+    board.autoCollectProgress,
+    board.roam.time,
+  ]) {
     check(isAmount(n), `progress ${n}`);
   }
-  for (const n of [...Object.values(board.upgrades), board.spawnTurn, board.escapesUsed, board.highestLevel]) {
+  for (const n of [
+    ...Object.values(board.upgrades),
+    board.spawnTurn,
+    board.escapesUsed,
+    board.highestLevel,
+  ]) {
     check(isCount(n), `count ${n}`);
   }
   check(board.highestLevel <= config.maxLevel, `highestLevel ${board.highestLevel}`);
@@ -152,7 +162,10 @@ function problems(board: BoardState, config: MergeConfig): string[] {
     ids.add(c.id);
     check(Number.isInteger(c.level) && c.level >= 1 && c.level <= maxLevelOf(config, c), `${name} level`);
     check(isAmount(c.stored), `${name} stored`);
-    check(c.chain === undefined || (findChain(config, c.chain) && c.chain !== mainChainId(config)), `${name} chain`);
+    check(
+      c.chain === undefined || (findChain(config, c.chain) && c.chain !== mainChainId(config)),
+      `${name} chain`,
+    );
     check(highestInChain(board, config, chainOf(config, c)) >= c.level, `${name} record`);
     check(!(c.worker || c.crew || c.construction) || isWorkplace(config, c), `${name} holds workers`);
     for (const m of [...(c.crew ?? []), ...(c.worker ? [c.worker] : [])]) {
@@ -198,7 +211,8 @@ describe('loadBoard on damaged saves', () => {
     const base = JSON.parse(JSON.stringify(playedBoard(config, rng)));
     const many = (n: number, f: (i: number) => unknown) => Array.from({ length: n }, (_, i) => f(i));
     const workplace = config.work ? { chain: config.work.workplace } : {};
-    const worker = config.work && config.work.worker !== mainChainId(config) ? { chain: config.work.worker } : {};
+    const worker =
+      config.work && config.work.worker !== mainChainId(config) ? { chain: config.work.worker } : {};
     const value = {
       ...base,
       slots: many(50_000, (i) => ({
@@ -209,7 +223,7 @@ describe('loadBoard on damaged saves', () => {
       })),
       colonies: many(10_000, () => 6),
       drops: many(10_000, (i) => ({ id: i, x: 0, y: 0, amount: 1 })),
-      highest: Object.fromEntries(many(1000, (i) => [`c${i}`, i])),
+      highest: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`c${i}`, i])),
     };
     const board = loadBoard(value, config) as BoardState;
     expect(problems(board, config)).toEqual([]);

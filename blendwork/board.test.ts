@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type BoardState, growSlots, loadBoard, loadCreature, loadSettings, newBoard, slotCountAt } from './board';
+import {
+  type BoardState,
+  growSlots,
+  loadBoard,
+  loadCreature,
+  loadSettings,
+  newBoard,
+  slotCountAt,
+} from './board';
 import { boardWith, eraConfig, smallConfig } from './fixtures';
 
 const tribe = eraConfig('tribo');
@@ -145,14 +153,19 @@ describe('loadBoard wallet and counters', () => {
 
   it('keeps only stocks of the work resources that are not paid as DNA', () => {
     const board = loadBoard(
-      savedWith(tribe, { resources: JSON.parse('{"pedra":12.5,"ideias":-1,"comida":40,"ouro":3,"__proto__":5}') }),
+      savedWith(tribe, {
+        resources: JSON.parse('{"pedra":12.5,"ideias":-1,"comida":40,"ouro":3,"__proto__":5}'),
+      }),
       tribe,
     ) as BoardState;
     expect(board.resources).toEqual({ pedra: 12.5 });
   });
 
   it.each<[unknown, unknown]>([
-    [{ sound: false, music: 'off', vibration: false }, { sound: false, music: true, vibration: false }],
+    [
+      { sound: false, music: 'off', vibration: false },
+      { sound: false, music: true, vibration: false },
+    ],
     [[false], { sound: true, music: true, vibration: true }],
     [undefined, { sound: true, music: true, vibration: true }],
   ])('settings %o', (value, expected) => {
@@ -165,7 +178,10 @@ describe('loadBoard wallet and counters', () => {
   });
 
   it.each([
-    [[5, 4.9, 9, 10, 'x', 6.5], [5, 9, 6]],
+    [
+      [5, 4.9, 9, 10, 'x', 6.5],
+      [5, 9, 6],
+    ],
     ['5', []],
   ])('colonies %o on the space board keep %o', (colonies, expected) => {
     const board = loadBoard(savedWith(space, { colonies }), space) as BoardState;
@@ -266,7 +282,17 @@ describe('loadCreature', () => {
   });
 
   it('reads motion only on roaming boards and drop timers only with dirt', () => {
-    const value = { id: 1, level: 1, x: 0.5, y: -1, vx: 0.1, vy: 'x', goal: { x: 1, y: 2 }, orbit: 0, dropIn: -3 };
+    const value = {
+      id: 1,
+      level: 1,
+      x: 0.5,
+      y: -1,
+      vx: 0.1,
+      vy: 'x',
+      goal: { x: 1, y: 2 },
+      orbit: 0,
+      dropIn: -3,
+    };
     expect(loadCreature(value, soup)).toEqual({
       id: 1,
       level: 1,

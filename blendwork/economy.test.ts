@@ -48,7 +48,9 @@ describe('production', () => {
   });
 
   it('shows no fill for a creature that cannot store', () => {
-    expect(storageFill(eraConfig('civilizacao'), { id: 1, level: 2, stored: 5, chain: 'tecnologias' })).toBe(0);
+    expect(storageFill(eraConfig('civilizacao'), { id: 1, level: 2, stored: 5, chain: 'tecnologias' })).toBe(
+      0,
+    );
   });
 });
 
@@ -108,8 +110,8 @@ describe('wallet', () => {
     credit(board, tribe, 'pedra', 4);
     spend(board, 6);
     spend(board, 3, 'pedra');
-    expect([balanceOf(board), board.totalDna, balanceOf(board, 'pedra'), balanceOf(board, 'ideias')]).toEqual([
-      4, 10, 1, 0,
-    ]);
+    expect([balanceOf(board), board.totalDna, balanceOf(board, 'pedra'), balanceOf(board, 'ideias')]).toEqual(
+      [4, 10, 1, 0],
+    );
   });
 });

@@ -86,7 +86,10 @@ export function eventsConfig(extra: Partial<MergeConfig> = {}): MergeConfig {
       minSeconds: 5,
       maxSeconds: 9,
       defs: [
-        { id: 'lobo', rule: { kind: 'predator', durationSeconds: 20, resistLevel: 3, hits: 2, rewardSeconds: 5 } },
+        {
+          id: 'lobo',
+          rule: { kind: 'predator', durationSeconds: 20, resistLevel: 3, hits: 2, rewardSeconds: 5 },
+        },
         { id: 'vento', rule: { kind: 'production-boost', multiplier: 2, durationSeconds: 30 } },
         { id: 'cardume', rule: { kind: 'collect-boost', multiplier: 2, durationSeconds: 20 } },
       ],
@@ -100,7 +103,14 @@ export function startPredator(board: BoardState, id = 'lobo'): void {
 }
 
 export function startCollectBoost(board: BoardState, multiplier: number): void {
-  board.events.active = { id: 'cardume', kind: 'collect-boost', remaining: 10, duration: 20, hitsLeft: 0, multiplier };
+  board.events.active = {
+    id: 'cardume',
+    kind: 'collect-boost',
+    remaining: 10,
+    duration: 20,
+    hitsLeft: 0,
+    multiplier,
+  };
 }
 
 export function startBoost(board: BoardState, multiplier: number, remaining: number): void {

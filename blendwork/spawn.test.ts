@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Creature } from './board';
 import { boardWith, draws, eraConfig, noDraws, smallConfig } from './fixtures';
-import { orphanLevel, pickSpawnLevel, spawnChainFor, spawnCreature, spawnInterval, spawnLevelAt } from './spawn';
+import {
+  orphanLevel,
+  pickSpawnLevel,
+  spawnChainFor,
+  spawnCreature,
+  spawnInterval,
+  spawnLevelAt,
+} from './spawn';
 
 const twoChains = (a: number | undefined, b: number | undefined) =>
   smallConfig({

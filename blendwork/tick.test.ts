@@ -27,15 +27,18 @@ function full(config: MergeConfig, n: number): BoardState {
 }
 
 describe('tickBoard with no time', () => {
-  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('dt %d changes nothing, not even the slot list', (dt) => {
-    const board = full(tribe, 12);
-    board.slots.push(null, null);
-    board.spawnProgress = 100;
-    startBoost(board, 2, 10);
-    const before = structuredClone(board);
-    expect(tickBoard(board, tribe, dt, noDraws)).toEqual(empty);
-    expect(board).toEqual(before);
-  });
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    'dt %d changes nothing, not even the slot list',
+    (dt) => {
+      const board = full(tribe, 12);
+      board.slots.push(null, null);
+      board.spawnProgress = 100;
+      startBoost(board, 2, 10);
+      const before = structuredClone(board);
+      expect(tickBoard(board, tribe, dt, noDraws)).toEqual(empty);
+      expect(board).toEqual(before);
+    },
+  );
 });
 
 describe('spawn counter', () => {
@@ -76,9 +79,12 @@ describe('spawn counter', () => {
 
 describe('spawn draws', () => {
   // Base level 3, one lone level-1 creature: an orphan of level 1 is possible.
-  const config = withTraitsOf(smallConfig({ spawn: { ...smallConfig().spawn, level: 3, orphanChance: 0.5 } }), {
-    spawnUpgrade: 0.5,
-  });
+  const config = withTraitsOf(
+    smallConfig({ spawn: { ...smallConfig().spawn, level: 3, orphanChance: 0.5 } }),
+    {
+      spawnUpgrade: 0.5,
+    },
+  );
   it.each([
     ['orphan, raised one level, last slot', [0.1, 0.2, 0.99], 3, 2],
     ['base level, not raised, first empty slot', [0.9, 0.9, 0], 1, 3],
@@ -124,7 +130,7 @@ describe('spawn chains', () => {
     expect(board.spawnTurn).toBe(3);
     board.slots[3] = null;
     tickBoard(board, config, 0.1, draws(0));
-    expect(board.slots[3]?.chain).toBe('b');
+    expect(board.slots.at(3)?.chain).toBe('b');
   });
 
   it('spawns only members on a board that builds its workplaces', () => {
@@ -137,7 +143,14 @@ describe('spawn chains', () => {
 });
 
 describe('tick phase order', () => {
-  it.each<[string, () => [BoardState, MergeConfig], number, (b: BoardState, r: ReturnType<typeof tickBoard>) => void]>([
+  it.each<
+    [
+      string,
+      () => [BoardState, MergeConfig],
+      number,
+      (b: BoardState, r: ReturnType<typeof tickBoard>) => void,
+    ]
+  >([
     [
       'storage fills before spawning, so a new creature starts empty',
       () => {
@@ -229,7 +242,11 @@ describe('income and events', () => {
     const result = tickBoard(board, config, 1, seeded(3), { events: false });
     expect(board.slots[0]?.stored).toBe(2);
     expect(board.dna).toBe(2 + 10);
-    expect(board.events).toEqual({ nextIn: 10, boost: { id: 'vento', multiplier: 3, remaining: 0.5, duration: 30 }, active: null });
+    expect(board.events).toEqual({
+      nextIn: 10,
+      boost: { id: 'vento', multiplier: 3, remaining: 0.5, duration: 30 },
+      active: null,
+    });
     expect(result).toEqual({ ...empty, spawned: [] });
   });
 

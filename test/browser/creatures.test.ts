@@ -38,6 +38,17 @@ describe('creature views in the engine', () => {
     90_000,
   );
 
+  it('animates only when asked, and a destroyed view leaves no tween or timer', async () => {
+    const { result, problems } = await open('?motion');
+    expect(problems).toEqual([]);
+    const motion = result?.motion;
+    expect(motion?.still).toEqual([0, 0]);
+    // Breathing and sway, one swing per cilium and the tail, then a blink and a glance timer.
+    expect(motion?.moving[0]).toBe(2 + 12 + 1);
+    expect(motion?.moving[1]).toBe(2);
+    expect(motion?.destroyed).toEqual([0, 0]);
+  }, 60_000);
+
   it('paints a tinted part with the body colour', async () => {
     const { result, problems } = await open('?tint', 'tint.png');
     expect(problems).toEqual([]);

@@ -15,6 +15,8 @@ const rad = (a) => (a * Math.PI) / 180;
 
 /** Path numbers at a tenth of a unit, written short (".5", "-2") and joined without spare spaces. */
 const q = (v) => Math.round(v * 10) / 10;
+/** Line weights at a hundredth. */
+const w2 = (v) => Number(v.toFixed(2));
 function nums(values) {
   let out = '';
   for (const v of values) {
@@ -159,7 +161,7 @@ export function clip(subject, convex) {
 }
 
 /** Path data of a polygon, thinned to points about `step` apart (small files, smooth enough). */
-export function polyD(poly, step = 2.6) {
+export function polyD(poly, step = 3.2) {
   if (poly.length < 3) return '';
   const kept = [poly[0]];
   for (const p of poly) {
@@ -245,8 +247,8 @@ let drawn = [];
 let unitScale = 1;
 
 /**
- * One form in the house look: flat fill, lower-right shade, optional inner marks, soft highlight,
- * then the ink outline on top so every tone stays inside the line.
+ * One form in the house look: ink outline and flat fill, then the lower-right shade, optional inner
+ * marks and the soft highlight.
  */
 export function form(
   shape,
@@ -258,7 +260,7 @@ export function form(
   const w = b.x1 - b.x0;
   const h = b.y1 - b.y0;
   // Outline first; the tones are laid inside the line's inner edge so they never eat into it.
-  let s = outlined(shape.d, fill, { width }) + under;
+  let s = outlined(shape.d, fill, { width: w2(width) }) + under;
   const sw = shadeW ?? Math.min(w, h) * 0.2;
   if (sw > 0) for (const c of crescent(core(shape), sw, dir)) s += flat(polyD(c), tone ?? shade(fill));
   s += inner;
@@ -282,12 +284,13 @@ function core(shape) {
 /** A flat patch (belly, stripe, spot) kept inside a form. */
 export function patch(formShape, convexShape, fill, opacity) {
   const p = clip(core(formShape), convexShape.poly);
-  return p.length > 2 ? flat(polyD(p, 2), fill, opacity) : '';
+  return p.length > 2 ? flat(polyD(p, 2.4), fill, opacity) : '';
 }
 
 /** A thin inner line (crease, toe, scale edge) through points. */
 export function crease(pts, opts = {}) {
-  return line(spline(pts, { closed: false }).d, { width: FINE / unitScale, ...opts });
+  const width = w2(opts.width ?? FINE / unitScale);
+  return line(spline(pts, { closed: false }).d, { ...opts, width });
 }
 
 const blush = (x, y, r = 4) => flat(ellipse(x, y, r, r * 0.62).d, '#ff8fa8', 0.45);
@@ -1627,7 +1630,7 @@ body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, () => {
       .map((a) => flat(ellipse(x + Math.cos(rad(a)) * 2.3, y + Math.sin(rad(a)) * 2.3, 1.9, 1.9).d, col))
       .join('') + flat(ellipse(x, y, 1.5, 1.5).d, '#ffe066');
   const sapling =
-    line('M32 46Q30 34 34 24', { width: 3.6 / unitScale, color: '#7a5232' }) +
+    line('M32 46Q30 34 34 24', { width: w2(3.6 / unitScale), color: '#7a5232' }) +
     leaf(34, 25, 13, -55, '#5cb34a') +
     leaf(32, 33, 12, -165, '#5cb34a');
   const art =

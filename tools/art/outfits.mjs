@@ -25,7 +25,7 @@ const rad = (a) => (a * Math.PI) / 180;
 const frame = frameOf('primeiro-pensador');
 const thinker = recordOf('primeiro-pensador');
 /** A line width in box units, in drawing units (the drawing is scaled into the box). */
-const weight = (w) => w / frame.s;
+const weight = (w) => Math.round((w / frame.s) * 100) / 100;
 
 const WOOD = '#9a6a3c';
 const DARK_WOOD = '#6e4526';
@@ -249,7 +249,7 @@ outfit('cacador', () => {
   );
 });
 
-// Artesao: a leather work apron with a chisel in the pocket, and a stone hammer in the hand.
+// Artesao: a work apron with a chisel in the pocket, and a stone hammer in the hand.
 outfit('artesao', () => {
   const apron = spline([
     [50, 89],
@@ -566,7 +566,7 @@ outfit('guerreiro', () => {
   );
 });
 
-// Anciao: a long white beard that leaves the mouth free, bushy brows, a shawl and a crooked staff.
+// Anciao: a long white beard that leaves the mouth free, white hair and brows, an amulet and a crooked staff.
 outfit('anciao', () => {
   const white = '#f4f1ea';
   const beard = spline([

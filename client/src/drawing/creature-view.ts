@@ -202,43 +202,48 @@ export class CreatureView extends Phaser.GameObjects.Container {
     }
   }
 
+  /** Runs once after a delay; only pending timers stay listed, so a long-lived view keeps two. */
+  private later(after: number, run: () => void): void {
+    const timer = this.scene.time.delayedCall(after, () => {
+      this.timers.splice(this.timers.indexOf(timer), 1);
+      run();
+    });
+    this.timers.push(timer);
+  }
+
   scheduleBlink(after: number): void {
-    this.timers.push(
-      this.scene.time.delayedCall(after, () => {
-        const twice = Math.random() < 0.2;
-        for (const eye of this.eyes) {
-          this.scene.tweens.add({
-            targets: eye.root,
-            scaleY: 0.08,
-            duration: 70,
-            yoyo: true,
-            repeat: twice ? 1 : 0,
-            ease: 'Quad.easeIn',
-          });
-        }
-        this.scheduleBlink(2200 + Math.random() * 3500);
-      }),
-    );
+    this.later(after, () => {
+      const twice = Math.random() < 0.2;
+      for (const eye of this.eyes) {
+        this.scene.tweens.add({
+          targets: eye.root,
+          scaleY: 0.08,
+          duration: 70,
+          yoyo: true,
+          repeat: twice ? 1 : 0,
+          ease: 'Quad.easeIn',
+        });
+      }
+      this.scheduleBlink(2200 + Math.random() * 3500);
+    });
   }
 
   scheduleGlance(after: number): void {
-    this.timers.push(
-      this.scene.time.delayedCall(after, () => {
-        const angle = Math.random() * Math.PI * 2;
-        const home = Math.random() < 0.3;
-        for (const eye of this.eyes) {
-          if (!eye.pupil) continue;
-          this.scene.tweens.add({
-            targets: eye.pupil,
-            x: home ? 0 : Math.cos(angle) * eye.reach,
-            y: home ? 0 : Math.sin(angle) * eye.reach,
-            duration: 120,
-            ease: 'Quad.easeOut',
-          });
-        }
-        this.scheduleGlance(900 + Math.random() * 2600);
-      }),
-    );
+    this.later(after, () => {
+      const angle = Math.random() * Math.PI * 2;
+      const home = Math.random() < 0.3;
+      for (const eye of this.eyes) {
+        if (!eye.pupil) continue;
+        this.scene.tweens.add({
+          targets: eye.pupil,
+          x: home ? 0 : Math.cos(angle) * eye.reach,
+          y: home ? 0 : Math.sin(angle) * eye.reach,
+          duration: 120,
+          ease: 'Quad.easeOut',
+        });
+      }
+      this.scheduleGlance(900 + Math.random() * 2600);
+    });
   }
 
   /** Points every pupil at once towards (dx, dy); both 0 centres them. */
@@ -252,7 +257,11 @@ export class CreatureView extends Phaser.GameObjects.Container {
   }
 
   override preDestroy(): void {
-    for (const timer of this.timers) timer.remove(false);
+    const clock = this.scene?.time;
+    for (const timer of this.timers) {
+      timer.remove(false);
+      clock?.removeEvent(timer);
+    }
     this.timers.length = 0;
     const tweens = this.scene?.tweens;
     if (tweens) {

@@ -21,6 +21,7 @@ declare global {
 const query = new URLSearchParams(window.location.search);
 const eraId = query.get('era') ?? 'sopa-primordial';
 const tintCheck = query.has('tint');
+const motionCheck = query.has('motion');
 const loadErrors: string[] = [];
 
 /** Part sets covering every part the era offers: the i-th part of every slot in set i. */
@@ -56,6 +57,37 @@ class CreaturesScene extends Phaser.Scene {
   }
 
   create(): void {
+    if (motionCheck) {
+      // Tweens and timers alive: for a still view, a moving one, and after destroying it.
+      // The clock has no public list of its events; its two queues hold them.
+      const clock = this.time as unknown as { _active: unknown[]; _pendingInsertion: unknown[] };
+      const count = () => [
+        this.tweens.getTweens().length,
+        clock._active.length + clock._pendingInsertion.length,
+      ];
+      const still = new CreatureView(this, 100, 100, 'molecula', ['cilios', 'flagelo'], 40, {
+        animate: false,
+      });
+      this.add.existing(still);
+      const stillCounts = count();
+      const moving = new CreatureView(this, 250, 100, 'molecula', ['cilios', 'flagelo'], 40);
+      this.add.existing(moving);
+      const movingCounts = count();
+      moving.destroy();
+      still.destroy();
+      // Removed timers leave the clock on its next update.
+      this.events.once('postupdate', () => {
+        window.__creatures = {
+          ready: true,
+          views: 2,
+          images: 0,
+          missing: [],
+          loadErrors,
+          motion: { still: stillCounts, moving: movingCounts, destroyed: count() },
+        };
+      });
+      return;
+    }
     const views: CreatureView[] = [];
     if (tintCheck) {
       // One tinted tail, alone: every other layer of the creature is hidden.
