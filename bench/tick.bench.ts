@@ -16,9 +16,8 @@ const FRAME = 1 / 60;
 function fullBoard(config: MergeConfig): BoardState {
   const board = newBoard(config, 1_700_000_000_000);
   board.upgrades.slots = config.upgrades.slots.maxLevel;
-  board.colonies = config.colonies
-    ? Array.from({ length: 8 }, (_, i) => config.colonies!.fromLevel + (i % 3))
-    : [];
+  const colonies = config.colonies;
+  board.colonies = colonies ? Array.from({ length: 8 }, (_, i) => colonies.fromLevel + (i % 3)) : [];
   growSlots(board, config);
   const chains = config.chains?.map((c) => c.id) ?? [];
   const random = seeded(9);

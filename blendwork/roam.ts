@@ -43,6 +43,7 @@ const TWO_PI = Math.PI * 2;
 
 export const lotSize: Readonly<Point> = Object.freeze({ x: 0.95, y: 1.2 });
 
+// Rounded so each centre is exactly the decimal it is known by.
 const LOTS: readonly Point[] = Object.freeze(
   Array.from({ length: 9 }, (_, i) => {
     const r = Math.floor(i / 3);
@@ -328,7 +329,7 @@ export function roamResponse(behavior: string): number {
   }
 }
 
-/** What one step sees: the movers in slot order and the numbers every behaviour reads. */
+/** What one step sees: the movers in slot order, their positions and velocities, and the numbers every behaviour reads. */
 export interface RoamStep {
   board: BoardState;
   config: MergeConfig;
@@ -343,6 +344,11 @@ export interface RoamStep {
   movers: Creature[];
   /** Per mover: a commuting workplace, which never moves. */
   fixed: boolean[];
+  /** Per mover, kept flat during the step and written back at its end. */
+  px: Float64Array;
+  py: Float64Array;
+  vx: Float64Array;
+  vy: Float64Array;
 }
 
 export function simulateRoam(
@@ -361,6 +367,21 @@ export function simulateRoam(
   for (let i = 0; i < steps; i++) stepRoam(board, config, ROAM_STEP, options);
 }
 
+// Scratch space of the step, grown as boards grow; creatures differ in shape, so the
+// pair loops read flat arrays rather than their fields.
+let scratch = new Float64Array(0);
+
+function lanes(n: number): [Float64Array, Float64Array, Float64Array, Float64Array] {
+  if (scratch.length < n * 4) scratch = new Float64Array(Math.max(64, n * 8));
+  const size = scratch.length / 4;
+  return [
+    scratch.subarray(0, size),
+    scratch.subarray(size, size * 2),
+    scratch.subarray(size * 2, size * 3),
+    scratch.subarray(size * 3, size * 4),
+  ];
+}
+
 export function stepRoam(board: BoardState, config: MergeConfig, h: number, options: RoamOptions = {}): void {
   const roam = config.roam;
   if (!roam) return;
@@ -373,6 +394,15 @@ export function stepRoam(board: BoardState, config: MergeConfig, h: number, opti
     movers.push(c);
     fixed.push(isCommuteWorkplace(config, c));
   }
+  const n = movers.length;
+  const [px, py, vx, vy] = lanes(n);
+  for (let i = 0; i < n; i++) {
+    const c = movers[i];
+    px[i] = c.x as number;
+    py[i] = c.y as number;
+    vx[i] = c.vx ?? 0;
+    vy[i] = c.vy ?? 0;
+  }
   const step: RoamStep = {
     board,
     config,
@@ -384,8 +414,11 @@ export function stepRoam(board: BoardState, config: MergeConfig, h: number, opti
     hh: area.h / 2,
     movers,
     fixed,
+    px,
+    py,
+    vx,
+    vy,
   };
-  const n = movers.length;
   const full = roam.speed;
   const R = roam.radius;
   const { hw, hh } = step;
@@ -394,22 +427,20 @@ export function stepRoam(board: BoardState, config: MergeConfig, h: number, opti
   const cap = full * 2.5;
 
   for (let i = 0; i < n; i++) {
-    const c = movers[i];
     if (fixed[i]) {
-      c.vx = 0;
-      c.vy = 0;
+      vx[i] = 0;
+      vy[i] = 0;
       continue;
     }
     const desired = roamDesire(step, i);
     let dx = desired.x;
     let dy = desired.y;
-    const cx = c.x as number;
-    const cy = c.y as number;
+    const cx = px[i];
+    const cy = py[i];
     for (let j = 0; j < n; j++) {
       if (j === i) continue;
-      const o = movers[j];
-      const sx = cx - (o.x as number);
-      const sy = cy - (o.y as number);
+      const sx = cx - px[j];
+      const sy = cy - py[j];
       const s = Math.sqrt(sx * sx + sy * sy);
       const reach = fixed[j] ? R * 2.8 : R * 2.6;
       if (!(s < reach)) continue;
@@ -428,17 +459,15 @@ export function stepRoam(board: BoardState, config: MergeConfig, h: number, opti
     else if (cx > hw - wall) dx -= ((cx - (hw - wall)) / wall) * full * 2;
     if (cy < -hh + wall) dy += ((-hh + wall - cy) / wall) * full * 2;
     else if (cy > hh - wall) dy -= ((cy - (hh - wall)) / wall) * full * 2;
-    let vx = c.vx ?? 0;
-    let vy = c.vy ?? 0;
-    vx += (dx - vx) * g;
-    vy += (dy - vy) * g;
-    const v = Math.sqrt(vx * vx + vy * vy);
+    let ux = vx[i] + (dx - vx[i]) * g;
+    let uy = vy[i] + (dy - vy[i]) * g;
+    const v = Math.sqrt(ux * ux + uy * uy);
     if (v > cap) {
-      vx *= cap / v;
-      vy *= cap / v;
+      ux *= cap / v;
+      uy *= cap / v;
     }
-    c.vx = vx;
-    c.vy = vy;
+    vx[i] = ux;
+    vy[i] = uy;
   }
 
   const m = margin(config);
@@ -448,43 +477,42 @@ export function stepRoam(board: BoardState, config: MergeConfig, h: number, opti
   const hiY = hh - m;
   for (let i = 0; i < n; i++) {
     if (fixed[i]) continue;
-    const c = movers[i];
-    const x = (c.x as number) + (c.vx ?? 0) * h;
-    const y = (c.y as number) + (c.vy ?? 0) * h;
-    const px = clampRange(x, loX, hiX);
-    const py = clampRange(y, loY, hiY);
-    if (px !== x) c.vx = 0;
-    if (py !== y) c.vy = 0;
-    c.x = px;
-    c.y = py;
+    const x = px[i] + vx[i] * h;
+    const y = py[i] + vy[i] * h;
+    const cx = clampRange(x, loX, hiX);
+    const cy = clampRange(y, loY, hiY);
+    if (cx !== x) vx[i] = 0;
+    if (cy !== y) vy[i] = 0;
+    px[i] = cx;
+    py[i] = cy;
   }
 
   const touch = R * 2;
   for (let i = 0; i < n; i++) {
-    const a = movers[i];
     for (let j = i + 1; j < n; j++) {
       if (fixed[i] && fixed[j]) continue;
-      const b = movers[j];
-      const ux = (b.x as number) - (a.x as number);
-      const uy = (b.y as number) - (a.y as number);
+      const ux = px[j] - px[i];
+      const uy = py[j] - py[i];
       const d = Math.sqrt(ux * ux + uy * uy);
       if (!(d < touch) || d < 1e-6) continue;
       const o = touch - d;
       const share = fixed[i] ? 0 : fixed[j] ? 1 : 0.5;
       const nx = ux / d;
       const ny = uy / d;
-      a.x = (a.x as number) - nx * o * share;
-      a.y = (a.y as number) - ny * o * share;
-      b.x = (b.x as number) + nx * o * (1 - share);
-      b.y = (b.y as number) + ny * o * (1 - share);
+      px[i] -= nx * o * share;
+      py[i] -= ny * o * share;
+      px[j] += nx * o * (1 - share);
+      py[j] += ny * o * (1 - share);
     }
   }
 
   for (let i = 0; i < n; i++) {
-    if (fixed[i]) continue;
     const c = movers[i];
-    c.x = clampRange(c.x as number, loX, hiX);
-    c.y = clampRange(c.y as number, loY, hiY);
+    c.vx = vx[i];
+    c.vy = vy[i];
+    if (fixed[i]) continue;
+    c.x = clampRange(px[i], loX, hiX);
+    c.y = clampRange(py[i], loY, hiY);
   }
 }
 
@@ -499,10 +527,10 @@ function unit(x: number, y: number): Point {
 
 /** The velocity a mover's behaviour asks for. */
 export function roamDesire(step: RoamStep, index: number): Point {
-  const { config, time: T, speed: S, hw, hh, movers } = step;
+  const { config, time: T, speed: S, hw, hh, movers, px, py } = step;
   const c = movers[index];
-  const x = c.x as number;
-  const y = c.y as number;
+  const x = px[index];
+  const y = py[index];
   const p = phaseOf(c);
   switch (config.roam?.behavior) {
     case 'drift': {
@@ -529,13 +557,12 @@ export function roamDesire(step: RoamStep, index: number): Point {
       let mvy = 0;
       for (let j = 0; j < movers.length; j++) {
         if (j === index) continue;
-        const o = movers[j];
-        if (!(distance(x, y, o.x as number, o.y as number) <= 1.8)) continue;
+        if (!(distance(x, y, px[j], py[j]) <= 1.8)) continue;
         count++;
-        mx += o.x as number;
-        my += o.y as number;
-        mvx += o.vx ?? 0;
-        mvy += o.vy ?? 0;
+        mx += px[j];
+        my += py[j];
+        mvx += step.vx[j];
+        mvy += step.vy[j];
       }
       if (count > 0) {
         dx += (mx / count - x) * 0.3 + (mvx / count) * 0.5;
@@ -546,23 +573,9 @@ export function roamDesire(step: RoamStep, index: number): Point {
       return { x: dx, y: dy };
     }
     case 'flock':
-      return seekGoal(
-        step,
-        c,
-        () => {
-          let sx = 0;
-          let sy = 0;
-          for (const o of movers) {
-            sx += o.x as number;
-            sy += o.y as number;
-          }
-          return { x: sx / movers.length, y: sy / movers.length };
-        },
-        1.4,
-        0.75,
-      );
+      return seekGoal(step, index, () => centroid(step), 1.4, 0.75);
     case 'commute':
-      return seekGoal(step, c, () => commuteGoal(step, c), 0, 1);
+      return seekGoal(step, index, () => commuteGoal(step, index), 0, 1);
     case 'orbit': {
       const ex = x / Math.max(1e-6, hw);
       const ey = y / Math.max(1e-6, hh);
@@ -581,18 +594,29 @@ export function roamDesire(step: RoamStep, index: number): Point {
   }
 }
 
-function commuteGoal(step: RoamStep, c: Creature): Point {
-  const { board, config, movers, fixed, radius: R, hw, hh } = step;
+function centroid(step: RoamStep): Point {
+  const n = step.movers.length;
+  let sx = 0;
+  let sy = 0;
+  for (let j = 0; j < n; j++) {
+    sx += step.px[j];
+    sy += step.py[j];
+  }
+  return { x: sx / n, y: sy / n };
+}
+
+function commuteGoal(step: RoamStep, index: number): Point {
+  const { board, config, movers, fixed, px, py, radius: R, hw, hh } = step;
   const work = config.work;
-  if (work && chainOf(config, c) === work.worker) {
-    const sites: Creature[] = [];
-    for (let j = 0; j < movers.length; j++) if (fixed[j]) sites.push(movers[j]);
+  if (work && chainOf(config, movers[index]) === work.worker) {
+    const sites: number[] = [];
+    for (let j = 0; j < movers.length; j++) if (fixed[j]) sites.push(j);
     if (sites.length > 0 && roamRandom(board) < 0.65) {
       const site = sites[Math.min(sites.length - 1, Math.floor(roamRandom(board) * sites.length))];
-      const sx = site.x as number;
-      const sy = site.y as number;
-      const ox = (c.x as number) - sx;
-      const oy = (c.y as number) - sy;
+      const sx = px[site];
+      const sy = py[site];
+      const ox = px[index] - sx;
+      const oy = py[index] - sy;
       const l = Math.sqrt(ox * ox + oy * oy);
       if (l === 0) return { x: sx, y: sy };
       return { x: sx + (ox / l) * R * 2.4, y: sy + (oy / l) * R * 2.4 };
@@ -606,16 +630,17 @@ function commuteGoal(step: RoamStep, c: Creature): Point {
 /** Heads for the goal; on arrival waits, then picks the next goal and stands for this step. */
 export function seekGoal(
   step: RoamStep,
-  creature: Creature,
+  index: number,
   goalAt: () => Point,
   jitter: number,
   factor: number,
 ): Point {
   const { board, radius: R, hw, hh, speed: S } = step;
+  const creature = step.movers[index];
   const goal = creature.goal;
   if (goal) {
-    const gx = goal.x - (creature.x as number);
-    const gy = goal.y - (creature.y as number);
+    const gx = goal.x - step.px[index];
+    const gy = goal.y - step.py[index];
     const d = Math.sqrt(gx * gx + gy * gy);
     if (d > R * 0.6) return { x: (gx / d) * S * factor, y: (gy / d) * S * factor };
     goal.wait -= step.h;

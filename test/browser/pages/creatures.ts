@@ -14,6 +14,7 @@ declare global {
       missing: string[];
       loadErrors: string[];
       colors?: number[];
+      motion?: { still: number[]; moving: number[]; destroyed: number[] };
     };
   }
 }
