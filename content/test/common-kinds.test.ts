@@ -118,7 +118,9 @@ describe('modifier record', () => {
     const need = (key: string) => `/v must have required property '${key}'`;
     const wrongKind = '/v/kind must be equal to constant';
     expect(linesFor(modifier, { kind: 'nope' })).toEqual([
-      ...['multiplier', 'multiplier', 'multiplier', 'chance', 'multiplier', 'multiplier', 'multiplier'].map(need),
+      ...['multiplier', 'multiplier', 'multiplier', 'chance', 'multiplier', 'multiplier', 'multiplier'].map(
+        need,
+      ),
       ...['amount', 'amount', 'amount', 'events'].map(need),
       wrongKind,
       ...['chance', 'chance', 'chance', 'charges'].map(need),

@@ -6,7 +6,6 @@ import { eraById, eraIdFromParam, partInfo, partsNewInEra, workResource } from '
 import { chainById } from '../data/rules';
 import { type BuildingAppearance, BuildingView } from './building-view';
 import { CreatureView } from './creature-view';
-import { bodyOf } from './rig';
 import {
   canvasSize,
   GALLERY,
@@ -15,6 +14,7 @@ import {
   galleryRows,
   joinNames,
 } from './gallery-layout';
+import { bodyOf } from './rig';
 import { loadBuildingTextures, loadCreatureTextures } from './texture-loaders';
 
 const FONT = 'system-ui, -apple-system, Segoe UI, Roboto, sans-serif';
