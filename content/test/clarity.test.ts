@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ClarityContent } from '../types/clarity';
 import { createValidators } from '../validate';
-import { loadShipped, stringsOf } from './shipped';
+import { loadShipped, patchedShipped, stringsOf } from './shipped';
 
 const { validate } = createValidators();
 
-/** A fresh copy of the shipped file with one value set, or removed when `value` is undefined. */
-function patched(pointer: string, value?: unknown): Record<string, unknown> {
-  const doc = loadShipped('clarity');
-  const keys = pointer.split('/').slice(1);
-  const last = keys.pop() as string;
-  let node = doc;
-  for (const key of keys) node = node[key] as Record<string, unknown>;
-  if (value === undefined) delete node[last];
-  else node[last] = value;
-  return doc;
-}
+const patched = (pointer: string, value?: unknown) => patchedShipped('clarity', pointer, value);
 
 const PCT_SET = ['label', 'curValue', 'nextValue', 'curPct', 'nextPct', 'gainPct'];
 const UPGRADE_IDS = ['spawnRate', 'slots', 'spawnLevel', 'autoCollect'] as const;

@@ -2,22 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { collectIds } from '../../client/src/remote-config/replace';
 import type { NotificationsContent } from '../types/notifications';
 import { createValidators } from '../validate';
-import { loadShipped, stringsOf } from './shipped';
+import { loadShipped, patchedShipped, stringsOf } from './shipped';
 
 const { validate } = createValidators();
 const shipped = () => loadShipped<NotificationsContent>('notifications');
 
-/** A fresh copy of the shipped file with one value set, or removed when `value` is undefined. */
-function patched(pointer: string, value?: unknown): Record<string, unknown> {
-  const doc = loadShipped('notifications');
-  const keys = pointer.split('/').slice(1);
-  const last = keys.pop() as string;
-  let node = doc;
-  for (const key of keys) node = node[key] as Record<string, unknown>;
-  if (value === undefined) delete node[last];
-  else node[last] = value;
-  return doc;
-}
+const patched = (pointer: string, value?: unknown) => patchedShipped('notifications', pointer, value);
 
 /** Every text a player can read: channel names and descriptions, notices, invitation, settings row. */
 function playerTexts(doc: NotificationsContent): Array<[string, string]> {

@@ -2,22 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { collectIds } from '../../client/src/remote-config/replace';
 import type { RemoteContent } from '../types/remote';
 import { createValidators } from '../validate';
-import { loadShipped, stringsOf } from './shipped';
+import { loadShipped, patchedShipped, stringsOf } from './shipped';
 
 const { validate } = createValidators();
 const shipped = () => loadShipped<RemoteContent>('remote');
 
-/** A fresh copy of the shipped file with one value set, or removed when `value` is undefined. */
-function patched(pointer: string, value?: unknown): Record<string, unknown> {
-  const doc = loadShipped('remote');
-  const keys = pointer.split('/').slice(1);
-  const last = keys.pop() as string;
-  let node = doc;
-  for (const key of keys) node = node[key] as Record<string, unknown>;
-  if (value === undefined) delete node[last];
-  else node[last] = value;
-  return doc;
-}
+const patched = (pointer: string, value?: unknown) => patchedShipped('remote', pointer, value);
 
 const FLAGS = ['events', 'telemetry', 'haptics', 'notifications', 'devTools'];
 

@@ -17,3 +17,15 @@ export function stringsOf(value: unknown, path = ''): Array<[string, string]> {
   }
   return [];
 }
+
+/** A fresh copy of a shipped file with one value set by JSON pointer, or removed when `value` is undefined. */
+export function patchedShipped(name: string, pointer: string, value?: unknown): Record<string, unknown> {
+  const doc = loadShipped(name);
+  const keys = pointer.split('/').slice(1);
+  const last = keys.pop() as string;
+  let node = doc;
+  for (const key of keys) node = node[key] as Record<string, unknown>;
+  if (value === undefined) delete node[last];
+  else node[last] = value;
+  return doc;
+}

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { loadShipped } from '../../../content/test/shipped';
 import { compileDisplay, type SaveView } from './compile-display';
-import { compileRules, type RulesContent } from './compile-rules';
+import { compileRules } from './compile-rules';
+import { shippedRulesContent } from './shipped-rules-content';
 
-const names = [
-  'eras',
-  'creatures',
-  'balance',
-  'era-graph',
-  'mutations',
-  'synergies',
-  'evolupedia',
-  'biomes',
-] as const;
-const shipped = () => Object.fromEntries(names.map((n) => [n, loadShipped(n)])) as unknown as RulesContent;
+const shipped = shippedRulesContent;
 const d = compileDisplay(compileRules(shipped()));
 
 const save = (chosen: Record<string, string> = {}, extra: Partial<SaveView['board']> = {}): SaveView => ({

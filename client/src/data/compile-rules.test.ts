@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { loadShipped } from '../../../content/test/shipped';
 import { compileRules, type RulesContent } from './compile-rules';
+import { shippedRulesContent } from './shipped-rules-content';
 
-const names = [
-  'eras',
-  'creatures',
-  'balance',
-  'era-graph',
-  'mutations',
-  'synergies',
-  'evolupedia',
-  'biomes',
-] as const;
-
-/** A fresh copy of the shipped rules content, free to break. */
-function shipped(): RulesContent {
-  return Object.fromEntries(names.map((n) => [n, loadShipped(n)])) as unknown as RulesContent;
-}
+const shipped = shippedRulesContent;
 
 // biome-ignore lint/suspicious/noExplicitAny: fixtures poke at arbitrary content fields
 type Content = Record<string, any>;

@@ -2,21 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { hashUnit } from '../../../blendwork/hash';
 import { makeRoute, pickVariation } from '../../../blendwork/route';
 import { defaultRoute, nextStageIndex, pathToStage, stageIndex } from '../../../blendwork/stage-graph';
-import { loadShipped } from '../../../content/test/shipped';
 import { compileDisplay } from './compile-display';
 import { compileRules, type RulesContent } from './compile-rules';
+import { shippedRulesContent } from './shipped-rules-content';
 
-const names = [
-  'eras',
-  'creatures',
-  'balance',
-  'era-graph',
-  'mutations',
-  'synergies',
-  'evolupedia',
-  'biomes',
-] as const;
-const shipped = () => Object.fromEntries(names.map((n) => [n, loadShipped(n)])) as unknown as RulesContent;
+const shipped = shippedRulesContent;
 const config = compileRules(shipped()).rulesConfig;
 
 describe('the shipped era graph', () => {
