@@ -645,7 +645,7 @@ describe('balance against the other content files', () => {
 describe('balance texts', () => {
   const doc = shipped();
   const english = /\b(the|and|of|with|level|every|spawn|player|each|more|per)\b/i;
-  const filler = /lorem|ipsum|xxx|tbd|\?\?|descri[cç][aã]o aqui|texto aqui/i;
+  const filler = /lorem|ipsum|x{3}|tbd|\?\?|descri[cç][aã]o aqui|texto aqui/i;
 
   it('writes every perk in Portuguese, stating its per-level number', () => {
     const stated = (p: Perk) => {

@@ -153,7 +153,7 @@ describe('biomes player texts', () => {
   it('writes every text in Portuguese, none empty, English or filler', () => {
     expect(texts).toHaveLength(2 + 3 * 3);
     const english = /\b(the|and|with|your|you|is|of|planet|choose|offline|collect)\b/i;
-    const filler = /lorem|ipsum|xxx|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
+    const filler = /lorem|ipsum|x{3}|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
     const bad = texts.filter(
       ([, s]) => s.trim() === '' || s !== s.trim() || english.test(s) || filler.test(s),
     );

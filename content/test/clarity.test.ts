@@ -149,7 +149,7 @@ describe('clarity file', () => {
       return (
         text.trim() === '' ||
         /\b(the|and|you|your|with|this|that|is|are|to|for|of|next|level|close|back|tap)\b/i.test(words) ||
-        /lorem|ipsum|xxx|tbd|asdf|\?\?/i.test(words)
+        /lorem|ipsum|x{3}|tbd|asdf|\?\?/i.test(words)
       );
     });
     expect(bad).toEqual([]);

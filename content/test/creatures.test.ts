@@ -521,7 +521,7 @@ describe('creatures player texts', () => {
     const texts = stringsOf(doc).filter(([pointer]) => /\/(name|description|effect)$/.test(pointer));
     expect(texts.length).toBe(10 + 93 * 2 + 8 * 2);
     const english = /\b(the|and|with|your|you|is|of|level|tier|chain|creature|upgrade)\b/i;
-    const filler = /lorem|ipsum|xxx|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
+    const filler = /lorem|ipsum|x{3}|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
     const bad = texts.filter(
       ([, s]) => s.trim() === '' || s !== s.trim() || english.test(s) || filler.test(s),
     );

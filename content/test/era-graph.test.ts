@@ -656,7 +656,7 @@ describe('era graph player texts', () => {
   it('writes every text in Portuguese, none empty, English or filler', () => {
     expect(texts).toHaveLength(10 * 2 + 24 * 2 + 5);
     const english = /\b(the|and|with|your|you|is|of|biome|route|lake|sea|forest)\b/i;
-    const filler = /lorem|ipsum|xxx|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
+    const filler = /lorem|ipsum|x{3}|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
     const bad = texts.filter(
       ([, s]) => s.trim() === '' || s !== s.trim() || english.test(s) || filler.test(s),
     );

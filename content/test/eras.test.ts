@@ -811,7 +811,7 @@ describe('eras file: player texts', () => {
 
   it('has no English or filler', () => {
     const foreign = anyWord(
-      'the|and|you|your|with|from|this|that|for|is|are|of|lorem|ipsum|xxx|tbd|a definir',
+      'the|and|you|your|with|from|this|that|for|is|are|of|lorem|ipsum|x{3}|tbd|a definir',
     );
     expect(texts.filter(([, t]) => foreign.test(t))).toEqual([]);
   });

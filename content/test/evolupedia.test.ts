@@ -228,7 +228,7 @@ describe('evolupedia player texts', () => {
     const names = stringsOf(shipped()).filter(([pointer]) => pointer.endsWith('/name'));
     expect(names).toHaveLength(17);
     const english = /\b(the|and|of|page|chain|slot|synerg(y|ies)|tree|ocean|land|sky|space)\b/i;
-    const filler = /lorem|ipsum|xxx|asdf|\btbd\b|texto aqui|\?\?/i;
+    const filler = /lorem|ipsum|x{3}|asdf|\btbd\b|texto aqui|\?\?/i;
     const bad = names.filter(
       ([, s]) => s.trim() === '' || s !== s.trim() || english.test(s) || filler.test(s),
     );

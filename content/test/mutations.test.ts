@@ -448,7 +448,7 @@ describe('mutations texts', () => {
     'lorem',
     'ipsum',
     'tbd',
-    'xxx',
+    'x'.repeat(3),
   ]);
 
   it('covers every name, effect and description a player can see', () => {

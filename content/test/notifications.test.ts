@@ -160,7 +160,7 @@ describe('notifications file', () => {
       return (
         words.trim() === '' ||
         /\b(the|and|you|your|with|this|that|is|are|to|for|of|now|here|notifications?)\b/i.test(words) ||
-        /lorem|ipsum|xxx|tbd|asdf|\?\?/i.test(words)
+        /lorem|ipsum|x{3}|tbd|asdf|\?\?/i.test(words)
       );
     });
     expect(bad).toEqual([]);

@@ -183,7 +183,8 @@ describe('onboarding player texts', () => {
   const playerTexts = stringsOf(shipped()).filter(
     ([pointer]) => !/\/(\$schema|scene|id|button)$/.test(pointer),
   );
-  const notPortuguese = /\b(the|and|you|your|tap|with|from|this|that|lorem|ipsum|tbd|xxx|foo|sample|text)\b/i;
+  const notPortuguese =
+    /\b(the|and|you|your|tap|with|from|this|that|lorem|ipsum|tbd|x{3}|foo|sample|text)\b/i;
 
   it('has every text the screens show', () => {
     // 1 skip hint + 5 captions + 6 step texts + 3 tour texts + done + title + 14 section texts.

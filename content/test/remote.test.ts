@@ -131,7 +131,7 @@ describe('remote file', () => {
       ([, text]) =>
         text.trim() === '' ||
         /\b(the|and|you|your|with|this|that|is|are|to|for|of|update|new|version|now)\b/i.test(text) ||
-        /lorem|ipsum|xxx|tbd|asdf|\?\?/i.test(text),
+        /lorem|ipsum|x{3}|tbd|asdf|\?\?/i.test(text),
     );
     expect(bad).toEqual([]);
   });

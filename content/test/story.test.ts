@@ -259,7 +259,8 @@ describe('story player texts', () => {
   const playerTexts = stringsOf(shipped()).filter(
     ([pointer]) => !/\/(\$schema|id|from|to|backdrop|motion|actors\/\d+|art\/\d+)$/.test(pointer),
   );
-  const notPortuguese = /\b(the|and|you|your|tap|with|from|this|that|lorem|ipsum|tbd|xxx|foo|sample|text)\b/i;
+  const notPortuguese =
+    /\b(the|and|you|your|tap|with|from|this|that|lorem|ipsum|tbd|x{3}|foo|sample|text)\b/i;
 
   it('has every text the cutscenes and the story tab show', () => {
     // skip + replay + opening title and summary + 5 titles + 15 captions.

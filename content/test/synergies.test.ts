@@ -336,7 +336,7 @@ describe('synergies player texts', () => {
   it('writes every text in Portuguese, none empty, English or filler', () => {
     expect(texts).toHaveLength(11 * 3);
     const english = /\b(the|and|with|your|you|is|of|more|production|slots?|night|day)\b/i;
-    const filler = /lorem|ipsum|xxx|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
+    const filler = /lorem|ipsum|x{3}|asdf|\btbd\b|descri[çc][ãa]o|texto aqui|\?\?/i;
     const bad = texts.filter(
       ([, s]) => s.trim() === '' || s !== s.trim() || english.test(s) || filler.test(s),
     );

@@ -274,7 +274,8 @@ describe('tips against the other content', () => {
 
 describe('tips player texts', () => {
   const playerTexts = stringsOf(shipped()).filter(([pointer]) => /\/(title|text)$/.test(pointer));
-  const notPortuguese = /\b(the|and|you|your|tap|with|from|this|that|lorem|ipsum|tbd|xxx|foo|sample|text)\b/i;
+  const notPortuguese =
+    /\b(the|and|you|your|tap|with|from|this|that|lorem|ipsum|tbd|x{3}|foo|sample|text)\b/i;
 
   it('has a title and a text for every card', () => {
     expect(playerTexts).toHaveLength(56);
