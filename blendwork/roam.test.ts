@@ -374,6 +374,23 @@ describe('simulateRoam', () => {
     expect(dist(board.slots[0], board.slots[1])).toBeGreaterThanOrEqual(2 * R - 1e-9);
   });
 
+  it('lets both walls push on an area narrower than their margins', () => {
+    // Half-width 0.4 against a wall margin of 1.6 R: at the centre the two pushes cancel.
+    const roam = {
+      behavior: 'commute' as const,
+      width: 0.8,
+      height: 4,
+      growthPerSlot: 0,
+      speed: 0.42,
+      radius: R,
+    };
+    const narrow = smallConfig({ roam });
+    const board = boardWith(narrow, [{ x: 0, y: 0 }]);
+    stepRoam(board, narrow, 1 / 30);
+    expect(board.slots[0]?.vx).toBeCloseTo(0, 12);
+    expect(board.slots[0]?.vy).toBe(0);
+  });
+
   it.each(['sopa-primordial', 'oceano', 'terra', 'tribo', 'civilizacao', 'espaco'])(
     'keeps every creature of a full %s board inside its area',
     (era) => {

@@ -455,10 +455,11 @@ export function stepRoam(board: BoardState, config: MergeConfig, h: number, opti
         dy += (sy / s) * size;
       }
     }
+    // Both walls push on an area narrower than the two margins.
     if (cx < -hw + wall) dx += ((-hw + wall - cx) / wall) * full * 2;
-    else if (cx > hw - wall) dx -= ((cx - (hw - wall)) / wall) * full * 2;
+    if (cx > hw - wall) dx -= ((cx - (hw - wall)) / wall) * full * 2;
     if (cy < -hh + wall) dy += ((-hh + wall - cy) / wall) * full * 2;
-    else if (cy > hh - wall) dy -= ((cy - (hh - wall)) / wall) * full * 2;
+    if (cy > hh - wall) dy -= ((cy - (hh - wall)) / wall) * full * 2;
     let ux = vx[i] + (dx - vx[i]) * g;
     let uy = vy[i] + (dy - vy[i]) * g;
     const v = Math.sqrt(ux * ux + uy * uy);

@@ -99,6 +99,18 @@ describe('stored routes', () => {
     });
   });
 
+  // A variation of the stage stays, even one of weight 0; anything else is drawn again,
+  // and only v1 can be drawn.
+  it.each([
+    [null, 'v1'],
+    ['v9', 'v1'],
+    [3, 'v1'],
+    ['v2', 'v2'],
+  ])('reads a stored variation %j as %s', (variation, expected) => {
+    const route = parseRoute({ seed: 7, steps: [{ stage: 'a', variation }] }, graph, 0);
+    expect(route?.steps[0].variation).toBe(expected);
+  });
+
   it.each([
     ['no steps', { seed: 1, steps: [] }],
     ['a first step off the start', { seed: 1, steps: [{ stage: 'b' }] }],

@@ -141,6 +141,17 @@ describe('clarity file', () => {
     expect(empty).toEqual([]);
   });
 
+  it.each<[string, number, number]>([
+    ['/extinction/intro', 1, 2],
+    ['/extinction/gainSpend', 1, 1],
+    ...UPGRADE_IDS.map((id): [string, number, number] => [`/upgrades/items/${id}/what`, 1, 1]),
+  ])('writes %s in %i to %i sentences', (pointer, least, most) => {
+    const text = new Map(stringsOf(loadShipped('clarity'))).get(pointer) ?? '';
+    const count = text.split(/(?<=[.!?…])\s+/).length;
+    expect(count).toBeGreaterThanOrEqual(least);
+    expect(count).toBeLessThanOrEqual(most);
+  });
+
   it('holds only Portuguese player texts', () => {
     const texts = stringsOf(loadShipped('clarity')).filter(([pointer]) => pointer !== '/$schema');
     expect(texts.length).toBeGreaterThan(60);

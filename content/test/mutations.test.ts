@@ -477,6 +477,11 @@ describe('mutations texts', () => {
     expect(parts.filter((p) => !/[.!?]$/.test(p.description ?? '')).map((p) => p.id)).toEqual([]);
   });
 
+  it('tells each joke in one or two sentences', () => {
+    const sentences = (s: string) => s.split(/(?<=[.!?…])\s+/).length;
+    expect(parts.filter((p) => sentences(p.description ?? '') > 2).map((p) => p.id)).toEqual([]);
+  });
+
   // The number each modifier shows to the player, as its effect text must write it.
   const shown = (m: Modifier): string[] => {
     const decimal = (x: number) => String(x).replace('.', ',');

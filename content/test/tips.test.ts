@@ -197,6 +197,11 @@ describe('shipped tips', () => {
     }
   });
 
+  it('writes each text in one or two sentences', () => {
+    const sentences = (s: string) => s.split(/(?<=[.!?…])\s+/).length;
+    expect(tips.filter((t) => sentences(t.text) > 2).map((t) => t.id)).toEqual([]);
+  });
+
   it('gives every tip its own id', () => {
     // Seen tips are saved by id; a shared id would hide the second tip for good.
     const ids = tips.map((t) => t.id);

@@ -32,7 +32,7 @@ describe('building views', () => {
     expect(reports.bareSpin).toMatchObject({ names: [], tweens: 1, creatures: 0 });
   });
 
-  it('lays seats on a lower arc, the right one mirrored, the idle one faint', () => {
+  it('seats creature views on a lower arc, the right one mirrored, the idle one faint', () => {
     const r = reports.seats;
     expect(r.names).toEqual([
       'building-seat-0',
@@ -44,6 +44,7 @@ describe('building views', () => {
     ]);
     const [left, right] = r.seats;
     expect(left.x).toBeCloseTo(1.12 * Math.cos(Math.PI * 0.95), 5);
+    expect(left.y).toBeCloseTo(0.55 + 0.45 * Math.sin(Math.PI * 0.95) - 0.24, 5);
     expect(left.scaleX).toBe(1);
     expect(right.x).toBeCloseTo(1.12 * Math.cos(Math.PI * 0.05), 5);
     expect(right.scaleX).toBe(-1);

@@ -49,6 +49,15 @@ describe('creature views in the engine', () => {
     expect(motion?.destroyed).toEqual([0, 0]);
   }, 60_000);
 
+  it('swings every part within its amplitude, also across the ±180 degree seam', async () => {
+    const { result, problems } = await open('?swing');
+    expect(problems).toEqual([]);
+    const swing = result?.swing;
+    expect(swing?.samples).toBeGreaterThan(20);
+    expect(swing?.widest).toBeGreaterThan(0);
+    expect(swing?.widest).toBeLessThanOrEqual((swing?.amplitude ?? 0) + 0.01);
+  }, 60_000);
+
   it('paints a tinted part with the body colour', async () => {
     const { result, problems } = await open('?tint', 'tint.png');
     expect(problems).toEqual([]);

@@ -106,6 +106,20 @@ describe('names, bonuses and synergies', () => {
     expect(d.sourceName(key)).toBe(name);
   });
 
+  it.each([
+    [['pernas-de-galinha', 'terceiro-olho', 'sorrisao'], true],
+    [['pernas-de-galinha', 'terceiro-olho', 'escamas'], false],
+  ])('counts rarities for the rarity synergy over %j', (parts, active) => {
+    expect(d.activeSynergies(parts).includes('totalmente-ridiculo')).toBe(active);
+  });
+
+  it('lists a synergy as a path bonus only for an option its modifiers name', () => {
+    const synergiesFor = (option: string) =>
+      d.pathBonuses(['veneno', 'bioluminescencia'], option).filter((b) => b.kind === 'synergy');
+    expect(synergiesFor('fe').map((b) => b.name)).toEqual(['Aposematismo']);
+    expect(synergiesFor('militar')).toEqual([]);
+  });
+
   it('lists the tradition bonus of a path', () => {
     const bonuses = d.pathBonuses(['flagelo'], 'comercio');
     expect(bonuses[0]).toMatchObject({ name: 'Mensageiros', kind: 'tradition' });
@@ -116,6 +130,67 @@ describe('names, bonuses and synergies', () => {
 describe('collection', () => {
   it('discovers only the first tier on a fresh first-era save', () => {
     expect(d.discoveredEntries(save())).toEqual(['nivel:molecula']);
+  });
+
+  const pastStages = (...pages: string[]) =>
+    pages.flatMap((id) => d.collectionPages.find((p) => p.id === id)?.entries.map((e) => e.id) ?? []);
+  const levels = (...tiers: string[]) => tiers.map((t) => `nivel:${t}`);
+
+  it('discovers past stages whole, the current one up to its records, then parts and synergies', () => {
+    const found = d.discoveredEntries({
+      stage: 2,
+      route: {
+        seed: 0,
+        steps: ['sopa-primordial', 'oceano', 'terra'].map((stage) => ({ stage, variation: null })),
+      },
+      board: {
+        highestLevel: 6,
+        path: 'carnivoro',
+        mutations: {
+          chosen: { locomocao: 'nadadeiras', cobertura: 'escamas' },
+          pending: { options: ['asas'] },
+        },
+      },
+    });
+    expect(found).toEqual([
+      ...pastStages('cadeia-sopa-primordial', 'cadeia-oceano'),
+      ...levels('anfibio', 'lagartinho', 'quadrupede', 'peludo', 'escalador', 'pastador-cacador'),
+      'nivel:cacador-terrestre',
+      'parte:nadadeiras',
+      'parte:escamas',
+      'parte:asas',
+      'sinergia:hidrodinamico',
+    ]);
+  });
+
+  it('gives a past stage no path variants and a current second chain its own record', () => {
+    const found = d.discoveredEntries({
+      stage: 3,
+      route: {
+        seed: 0,
+        steps: ['sopa-primordial', 'oceano', 'terra', 'tribo'].map((stage) => ({ stage, variation: null })),
+      },
+      board: {
+        highestLevel: 2,
+        highest: { 'tribo-construcoes': 1 },
+        path: 'carnivoro',
+        mutations: { chosen: {} },
+      },
+    });
+    expect(found).toEqual([
+      ...pastStages('cadeia-sopa-primordial', 'cadeia-oceano'),
+      ...levels('anfibio', 'lagartinho', 'quadrupede', 'peludo', 'escalador', 'pastador-cacador'),
+      ...levels('bipede', 'alfa', 'tita', 'primeiro-pensador'),
+      ...levels('fogueira', 'coletor', 'cacador'),
+    ]);
+  });
+
+  it.each([
+    ['cadeia-sopa-primordial', 'Nível 1'],
+    ['cadeia-tribo-construcoes', 'Nível 1 · produz comida'],
+    ['cadeia-tecnologias', 'Nível 1 · libera Estradas: Criaturas surgem 15% mais rápido'],
+  ])('details the first tier of %s as %j', (id, detail) => {
+    expect(d.collectionPages.find((p) => p.id === id)?.entries[0].detail).toBe(detail);
   });
 
   it('puts the land variants right after their tier with the option names', () => {

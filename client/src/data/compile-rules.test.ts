@@ -106,6 +106,32 @@ describe('compiled rules of the shipped content', () => {
     });
   });
 
+  it('gives eras past the roulette their own slot unlocks, then catch-up unlocks', () => {
+    const content = shipped();
+    content.mutations.roulette.untilEra = 0;
+    const unlocks = (id: string) => {
+      const board = compileRules(content).rulesConfig.stages.find((s) => s.id === id)?.board;
+      expect(board?.mutations).not.toHaveProperty('roulette');
+      return board?.mutations.unlocks;
+    };
+    expect(unlocks('terra')).toEqual([
+      { level: 3, slot: 'cobertura' },
+      { level: 5, slot: 'defesa' },
+      { level: 7, slot: 'especial' },
+      { level: 2, slot: 'locomocao', catchUp: true },
+      { level: 3, slot: 'olhos', catchUp: true },
+      { level: 4, slot: 'boca', catchUp: true },
+    ]);
+    expect(unlocks('sopa-primordial')).toEqual([{ level: 5, slot: 'locomocao' }]);
+    // A main chain of members unlocks no slot, so it gets no catch-up either.
+    expect(unlocks('tribo')).toEqual([]);
+  });
+
+  it('keeps the tradition fields in order, path before modifiers', () => {
+    const { traditionByPart } = compileRules(shipped());
+    expect(Object.keys(traditionByPart.flagelo)).toEqual(['part', 'name', 'effect', 'path', 'modifiers']);
+  });
+
   it('offers parts by era inside their slots', () => {
     const count = (id: string) =>
       Object.fromEntries(stage(id).board.mutations.slots.map((s) => [s.id, s.parts.length]));

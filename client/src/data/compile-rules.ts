@@ -168,18 +168,15 @@ export function compileRules(content: RulesContent) {
   for (const { part } of allParts) {
     const t = part.tradition;
     if (!t) continue;
-    const entry: TraditionEntry = {
+    const tp = t.path;
+    const pathModifiers = tp ? tp.modifiers.map((m) => withCondition(m, { path: [tp.id] })) : [];
+    traditionByPart[part.id] = {
       part: part.id,
       name: t.name,
       effect: t.effect,
-      modifiers: [...t.modifiers],
+      ...(tp ? { path: { id: tp.id, effect: tp.effect } } : {}),
+      modifiers: [...t.modifiers, ...pathModifiers],
     };
-    if (t.path) {
-      entry.path = { id: t.path.id, effect: t.path.effect };
-      const pathId = t.path.id;
-      entry.modifiers.push(...t.path.modifiers.map((m) => withCondition(m, { path: [pathId] })));
-    }
-    traditionByPart[part.id] = entry;
   }
   const combos: ComboConfig[] = synergies.synergies.map((s) => {
     const req = s.requires;
@@ -527,10 +524,16 @@ export function compileRules(content: RulesContent) {
     tierVariants,
     traditionByPart,
     planetBiomes,
+    buildMergeConfig,
+    buildMutationConfig,
+    buildEventsConfig,
+    buildEffectsConfig,
+    buildWorkConfig,
+    buildPathMechanic,
     workInfo,
     traditionsMechanic,
-    buildPathMechanic,
     eraUpgrades,
+    catchUpUnlocks,
     geneBankPerks: balance.meta.geneBank,
   };
 }

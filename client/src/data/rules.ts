@@ -27,6 +27,16 @@ export const {
   unlockedSlot,
   tierVariants,
   traditionByPart,
+  buildMergeConfig,
+  buildMutationConfig,
+  buildEventsConfig,
+  buildEffectsConfig,
+  buildWorkConfig,
+  buildPathMechanic,
+  workInfo,
+  traditionsMechanic,
+  eraUpgrades,
+  catchUpUnlocks,
   geneBankPerks,
 } = compiledRules;
 export { entryId } from './compile-rules';

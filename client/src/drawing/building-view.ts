@@ -260,15 +260,20 @@ export class BuildingView extends Phaser.GameObjects.Container {
         return;
       }
       const animate = this.animated && !seat.idle;
-      const holder = this.scene.make.container({ x, y: y - 0.24 * r }, false);
-      holder.setScale(x > 0 ? -1 : 1, 0.82);
-      holder.add(
-        new CreatureView(this.scene, 0, 0, seat.tier, this.appearance.parts ?? [], 0.36 * r, { animate }),
+      const occupant = new CreatureView(
+        this.scene,
+        x,
+        y - 0.24 * r,
+        seat.tier,
+        this.appearance.parts ?? [],
+        0.36 * r,
+        { animate },
       );
-      holder.setName('building-worker');
-      if (seat.idle) holder.setAlpha(0.45);
-      this.add(holder);
-      if (animate) this.hop(holder, 0.04 * r, 420, 'Sine.easeInOut', 1100, 900, i * 170);
+      occupant.setScale(x > 0 ? -1 : 1, 0.82);
+      occupant.setName('building-worker');
+      if (seat.idle) occupant.setAlpha(0.45);
+      this.add(occupant);
+      if (animate) this.hop(occupant, 0.04 * r, 420, 'Sine.easeInOut', 1100, 900, i * 170);
     });
   }
 

@@ -186,9 +186,11 @@ export class CreatureView extends Phaser.GameObjects.Container {
       if (swing.amplitude <= 0) continue;
       this.moving.push(image);
       image.setAngle(swing.base - swing.amplitude);
+      // Both ends given: the engine reads a start angle back wrapped into ±180, which would
+      // send a swing across that seam the long way round.
       tweens.add({
         targets: image,
-        angle: swing.base + swing.amplitude,
+        angle: { from: swing.base - swing.amplitude, to: swing.base + swing.amplitude },
         duration: swing.period,
         yoyo: true,
         repeat: -1,

@@ -2,7 +2,7 @@
 // brings, for reviewing the art. Not reachable from the game; built-in content only.
 import Phaser from 'phaser';
 import type { EraView } from '../data/compile-display';
-import { eraById, eraIdFromParam, partInfo, partsNewInEra, workResource } from '../data/display';
+import { eraById, eraIdFromParam, eraViews, partInfo, partsNewInEra, workResource } from '../data/display';
 import { chainById } from '../data/rules';
 import { type BuildingAppearance, BuildingView } from './building-view';
 import { CreatureView } from './creature-view';
@@ -27,7 +27,8 @@ declare global {
 }
 
 const query = new URLSearchParams(window.location.search);
-const era: EraView = eraById(eraIdFromParam(query.get('era')) ?? eraById('sopa-primordial').id);
+const chosen = eraIdFromParam(query.get('era'));
+const era: EraView = chosen ? eraById(chosen) : eraViews[0];
 const still = query.has('still');
 const rows = galleryRows(era);
 const newParts = partsNewInEra(era);

@@ -108,11 +108,8 @@ class BuildingsScene extends Phaser.Scene {
       };
       walk(view);
       const seats = view.list
-        .filter((c) => c.name === 'building-worker' && !(c instanceof CreatureView))
-        .map((c) => {
-          const h = c as Phaser.GameObjects.Container;
-          return { x: h.x / R, y: h.y / R, scaleX: h.scaleX, alpha: h.alpha };
-        });
+        .filter((c): c is CreatureView => c.name === 'building-worker' && c instanceof CreatureView)
+        .map((h) => ({ x: h.x / R, y: h.y / R, scaleX: h.scaleX, alpha: h.alpha }));
       const flag = view.list.find((c) => c.name === 'building-flag') as
         | Phaser.GameObjects.Container
         | undefined;

@@ -3,6 +3,7 @@
 import Phaser from 'phaser';
 import { eraViews } from '../../../client/src/data/display';
 import { CreatureView } from '../../../client/src/drawing/creature-view';
+import { rigLayers } from '../../../client/src/drawing/rig';
 import { loadCreatureTextures } from '../../../client/src/drawing/texture-loaders';
 
 declare global {
@@ -15,6 +16,7 @@ declare global {
       loadErrors: string[];
       colors?: number[];
       motion?: { still: number[]; moving: number[]; destroyed: number[] };
+      swing?: { amplitude: number; widest: number; samples: number };
     };
   }
 }
@@ -23,6 +25,7 @@ const query = new URLSearchParams(window.location.search);
 const eraId = query.get('era') ?? 'sopa-primordial';
 const tintCheck = query.has('tint');
 const motionCheck = query.has('motion');
+const swingCheck = query.has('swing');
 const loadErrors: string[] = [];
 
 /** Part sets covering every part the era offers: the i-th part of every slot in set i. */
@@ -87,6 +90,40 @@ class CreaturesScene extends Phaser.Scene {
           motion: { still: stillCounts, moving: movingCounts, destroyed: count() },
         };
       });
+      return;
+    }
+    if (swingCheck) {
+      // Cilia sit all round molecula, some near the ±180 degree seam; each must stay within
+      // its amplitude of its socket angle for the whole swing.
+      const layers = rigLayers('molecula', ['cilios']).filter((l) => l.art === 'cilios');
+      const view = new CreatureView(this, 200, 200, 'molecula', ['cilios'], 60);
+      this.add.existing(view);
+      const images = view.inner.list.filter(
+        (c) => (c as Phaser.GameObjects.Image).texture?.key === 'creature:part:cilios',
+      ) as Phaser.GameObjects.Image[];
+      const amplitude = layers[0]?.motion?.amplitude ?? 0;
+      let widest = 0;
+      let samples = 0;
+      const sample = (time: number) => {
+        images.forEach((image, i) => {
+          const off = Phaser.Math.Angle.WrapDegrees(image.angle - layers[i].angle);
+          widest = Math.max(widest, Math.abs(off));
+        });
+        samples++;
+        if (time - start < 2500) return;
+        this.events.off('postupdate', onFrame);
+        window.__creatures = {
+          ready: true,
+          views: 1,
+          images: images.length,
+          missing: [],
+          loadErrors,
+          swing: { amplitude, widest, samples },
+        };
+      };
+      const start = this.time.now;
+      const onFrame = () => sample(this.time.now);
+      this.events.on('postupdate', onFrame);
       return;
     }
     const views: CreatureView[] = [];
