@@ -1,15 +1,10 @@
 // Bodies of the land era: from the confused amphibian to the first thinker. Shapes are smooth
 // curves through a few points; socket points are measured on those same shapes, so the layout
 // follows the pictures whenever a shape moves.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { bbox, deg, inside, r1, rad } from './lib/geometry.mjs';
+import { isMain, writeFragment } from './lib/layout.mjs';
+import { BACK, FEET, paired, UNDER } from './lib/sockets.mjs';
 import { FINE, flat, highlight, INK, LINE, line, n, outlined, shade, svg, write } from './lib/style.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const r1 = (v) => Math.round(v * 10) / 10;
-const deg = (a) => (a * 180) / Math.PI;
-const rad = (a) => (a * Math.PI) / 180;
 
 // ---------------------------------------------------------------- geometry
 
@@ -116,15 +111,6 @@ export function limb(rawAxis, rawWidths) {
   return spline([start, ...left, end, ...right.reverse()]);
 }
 
-export function inside(poly, x, y) {
-  let hit = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i];
-    const [xj, yj] = poly[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
-}
 const insideAny = (polys, x, y) => polys.some((p) => inside(p, x, y));
 
 const area = (poly) =>
@@ -232,12 +218,6 @@ export function crescent(poly, width, dir = [0.5, 0.87]) {
       .map((i) => [poly[i][0] - ns[i][0] * width * w[i], poly[i][1] - ns[i][1] * width * w[i]]),
   ]);
 }
-
-const bbox = (poly) => {
-  const xs = poly.map((p) => p[0]);
-  const ys = poly.map((p) => p[1]);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
-};
 
 // ---------------------------------------------------------------- drawing
 
@@ -411,11 +391,18 @@ function record(tier, color, radius, g) {
       // The default mouth hangs right and down from its pivot: its smile centre sits (6, 4.5) past the point.
       boca: [pt([g.smile[0] - 6, g.smile[1] - 4.5])],
       rabo: [pt(g.rabo, { angle: g.rabo[2] })],
-      lados: [pt(inset(left, lf, 2), { angle: lf, flip: true }), pt(inset(right, rf, 2), { angle: rf })],
-      costas: [pt(back[0], { angle: -150, flip: true }), pt(back[1], { angle: -30 })],
-      pes: [pt(g.pes[0], { angle: 97, flip: true }), pt(g.pes[1], { angle: 83 })],
-      fundo: under.map((p, i) =>
-        pt(p, { angle: [120, 100, 80, 60][i], ...(i % 2 === 0 ? { flip: true } : {}) }),
+      lados: paired([pt(inset(left, lf, 2)), pt(inset(right, rf, 2))], [lf, rf]),
+      costas: paired(
+        back.map((p) => pt(p)),
+        BACK,
+      ),
+      pes: paired(
+        g.pes.map((p) => pt(p)),
+        FEET,
+      ),
+      fundo: paired(
+        under.map((p) => pt(p)),
+        UNDER,
       ),
       contorno: rim(g.trunk, center),
       cabeca: [pt(top, { angle: -90 })],
@@ -438,11 +425,13 @@ const FOOT_LIFT = 12;
  * about the same radius on screen, so a later level shows its growth by covering more ground around
  * that radius: the whole picture is scaled so its area is that of a disc of `look` times the radius.
  * `headroom` leaves that much of the box free above the body, for the hats of the pictures worn over it.
+ * `draw` gets the colour and returns the art with its `torso` and `head` shapes (the silhouette the
+ * parts hang around is those two unless `trunk` lists others) and the hand-placed points.
  */
 function body(tier, color, { radius, look, headroom = 0 }, draw) {
   unitScale = 1;
   drawn = [];
-  draw();
+  draw(color);
   const local = centroid(drawn).area;
   const s = (look * radius) / Math.sqrt(local / Math.PI);
   const box = bbox(drawn.flat());
@@ -450,10 +439,10 @@ function body(tier, color, { radius, look, headroom = 0 }, draw) {
   const ty = 64 + headroom / 2 - (s * (box.y0 + box.y1)) / 2;
   unitScale = s;
   drawn = [];
-  const g = draw();
+  const g = draw(color);
   const M = (p) => [s * p[0] + tx, s * p[1] + ty];
   const P = (poly) => poly.map(M);
-  const trunk = g.trunk.map(P);
+  const trunk = (g.trunk ?? [g.torso, g.head]).map((f) => P(f.poly));
   const { c: center, area } = centroid(trunk);
   const span = [s * box.x0 + tx, s * box.y0 + ty, s * box.x1 + tx, s * box.y1 + ty].map(Math.round);
   const notes = [];
@@ -470,8 +459,8 @@ function body(tier, color, { radius, look, headroom = 0 }, draw) {
     ...g,
     center,
     trunk,
-    belly: P(g.belly),
-    head: P(g.head),
+    belly: P(g.torso.poly),
+    head: P(g.head.poly),
     eyes,
     smile: M(g.smile),
     rabo: [...M(g.rabo), g.rabo[2]],
@@ -517,8 +506,7 @@ function leg(hip, x, y, w, color, { far = false, foot = 1.5, toes = 2, dir = 1, 
 }
 
 // Anfibio: half fish, half frog. A squat frog with eye bumps and the fish tail it has not let go of.
-body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, () => {
-  const c = '#5cbf86';
+body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, (c) => {
   const dark = shade(c, 0.3);
   const fin = spline([
     [42, 75],
@@ -591,9 +579,9 @@ body('anfibio', '#5cbf86', { radius: 28, look: 1.1 }, () => {
     paw(86, 104, 12, 5.5, c);
   return {
     art,
-    trunk: [torso.poly],
-    belly: torso.poly,
-    head: torso.poly,
+    torso,
+    head: torso,
+    trunk: [torso],
     cabecaX: 82,
     eyes: [
       [70, 55, 22],
@@ -640,8 +628,7 @@ function fluffy(cx, cy, rx, ry, { count = 10, depth = 3, rot = 0, from = 0 } = {
 }
 
 // Lagartinho: a little lizard flat on its belly, chin up to the sun, tail curled in a lazy loop.
-body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
-  const c = '#9ccf45';
+body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, (c) => {
   const spot = '#e9bf45';
   const tail = limb(
     [
@@ -699,8 +686,8 @@ body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
     leg([80, 94], 87, 106, 10, c);
   return {
     art,
-    trunk: [torso.poly],
-    belly: torso.poly,
+    torso,
+    trunk: [torso],
     head: spline([
       [86, 62],
       [96, 54],
@@ -709,7 +696,7 @@ body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
       [112, 80],
       [96, 84],
       [86, 78],
-    ]).poly,
+    ]),
     costas: [0.2, 0.44],
     lados: [185, 10],
     eyes: [
@@ -726,8 +713,7 @@ body('lagartinho', '#9ccf45', { radius: 28, look: 1.13 }, () => {
 });
 
 // Quadrupede: four sturdy legs and a proud stance; one knee still wears the bandage from last week.
-body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
-  const c = '#d9a441';
+body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, (c) => {
   const stripe = '#b65a30';
   const tail = limb(
     [
@@ -799,9 +785,8 @@ body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
     blush(112, 70, 3.6);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 100,
     eyes: [
       [99, 58, 20],
@@ -817,8 +802,7 @@ body('quadrupede', '#d9a441', { radius: 29, look: 1.18 }, () => {
 });
 
 // Peludo: the inventor of fur. A round fluff ball with a cream muzzle and a bushy tail.
-body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
-  const c = '#c27c45';
+body('peludo', '#c27c45', { radius: 29, look: 1.2 }, (c) => {
   const cream = '#f4dcae';
   const tail = fluffy(28, 62, 12, 18, { count: 7, depth: 2.4, rot: -30 });
   const torso = fluffy(60, 78, 31, 24, { count: 12, depth: 2.2 });
@@ -852,9 +836,8 @@ body('peludo', '#c27c45', { radius: 29, look: 1.2 }, () => {
     blush(99, 74, 3.4);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 94,
     eyes: [
       [90, 57, 20],
@@ -897,8 +880,7 @@ function hand(x, y, size, a, color, far = false) {
 
 // Escalador: the climber. Long arms, grabby hands, a ringed tail curled like a spring; one hand
 // already up, feeling for the next branch.
-body('escalador', '#b8643a', { radius: 29, look: 1.24 }, () => {
-  const c = '#b8643a';
+body('escalador', '#b8643a', { radius: 29, look: 1.24 }, (c) => {
   const cream = '#f2d3a2';
   const ring = '#6a3420';
   const tail = limb(
@@ -987,9 +969,8 @@ body('escalador', '#b8643a', { radius: 29, look: 1.24 }, () => {
     blush(100, 57, 3);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 86,
     costas: [0.25, 0.55],
     lados: [185, -5],
@@ -1029,8 +1010,7 @@ export function leaf(x, y, len, a, fill = '#6dbf4a') {
 }
 
 // Pastador / Cacador: the omnivore, stocky like a bear cub, a salad leaf tucked behind its ear.
-body('pastador-cacador', '#9c6a3f', { radius: 29, look: 1.28 }, () => {
-  const c = '#9c6a3f';
+body('pastador-cacador', '#9c6a3f', { radius: 29, look: 1.28 }, (c) => {
   const tan = '#e3c08a';
   const torso = spline([
     [30, 84],
@@ -1061,9 +1041,8 @@ body('pastador-cacador', '#9c6a3f', { radius: 29, look: 1.28 }, () => {
     blush(100, 72, 3.2);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 95,
     eyes: [
       [94, 58, 19],
@@ -1095,8 +1074,7 @@ function daisy(x, y, r) {
 }
 
 // Pastador: the grazer. Plump from grass all day, dappled, on little hooves, a daisy by its ear.
-body('pastador', '#d8ad5f', { radius: 29, look: 1.28 }, () => {
-  const c = '#d8ad5f';
+body('pastador', '#d8ad5f', { radius: 29, look: 1.28 }, (c) => {
   const cream = '#f6e6bd';
   const hoof = '#6b4a2b';
   const torso = spline([
@@ -1191,9 +1169,8 @@ body('pastador', '#d8ad5f', { radius: 29, look: 1.28 }, () => {
     blush(104, 72, 3);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 102,
     eyes: [
       [99, 55, 18],
@@ -1210,8 +1187,7 @@ body('pastador', '#d8ad5f', { radius: 29, look: 1.28 }, () => {
 
 // Cacador: the hunter. Lean and quick, mid-stride, ears up and a long tail streaming behind;
 // more chase than bite.
-body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
-  const c = '#cf6035';
+body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, (c) => {
   const stripe = '#7b2f1f';
   const white = '#f8ead3';
   const tail = limb(
@@ -1298,9 +1274,8 @@ body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
     blush(104, 68, 3);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 101,
     eyes: [
       [101, 58, 18],
@@ -1317,8 +1292,7 @@ body('cacador-terrestre', '#cf6035', { radius: 29, look: 1.28 }, () => {
 
 // Bipede: stood up to see further and never sat down again. Upright on big hind legs, tail as a
 // counterweight, a russet frill behind the head.
-body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, () => {
-  const c = '#6bb35a';
+body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, (c) => {
   const ochre = '#f1cf6e';
   const frillC = '#c8643c';
   const tail = limb(
@@ -1397,9 +1371,8 @@ body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, () => {
     blush(96, 46, 3);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 80,
     costas: [0.08, 0.36],
     fundo: [0.35, 0.45, 0.55, 0.65],
@@ -1418,8 +1391,7 @@ body('bipede', '#6bb35a', { radius: 29, look: 1.32 }, () => {
 
 // Alfa: leads the pack with a serious look and an impeccable hairdo: a golden mane round the face,
 // a pompadour that never moves, arms crossed over a broad chest.
-body('alfa', '#a9532f', { radius: 29, look: 1.38 }, () => {
-  const c = '#a9532f';
+body('alfa', '#a9532f', { radius: 29, look: 1.38 }, (c) => {
   const gold = '#f0b844';
   const chest = '#eab98a';
   const tail = limb(
@@ -1526,9 +1498,9 @@ body('alfa', '#a9532f', { radius: 29, look: 1.38 }, () => {
     blush(96, 51, 2.8);
   return {
     art,
-    trunk: [torso.poly, mane.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
+    trunk: [torso, mane],
     cabecaX: 80,
     costas: [0.1, 0.32],
     eyes: [
@@ -1546,8 +1518,7 @@ body('alfa', '#a9532f', { radius: 29, look: 1.38 }, () => {
 
 // Tita: the titan. So big that moss, flowers and a sapling grow on its back; it walks on its
 // knuckles, and the forest makes way.
-body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, () => {
-  const c = '#6f8f4b';
+body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, (c) => {
   const moss = '#a3d36a';
   const belly = '#c9a66b';
   const torso = spline([
@@ -1652,9 +1623,8 @@ body('tita', '#6f8f4b', { radius: 30, look: 1.46 }, () => {
     blush(118, 66, 2.8);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: 102,
     costas: [0.3, 0.62],
     eyes: [
@@ -1688,8 +1658,7 @@ export const THINKER = {
 
 // Primeiro Pensador: the first thinker. Upright, a big round head full of questions, one hand under
 // the chin, looking up at the stars.
-body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.22, headroom: 10 }, () => {
-  const c = '#c98b55';
+body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.22, headroom: 10 }, (c) => {
   const face = '#f4d9b0';
   const hairC = '#7a4a2a';
   const [hx, hy, hr] = THINKER.head;
@@ -1769,9 +1738,8 @@ body('primeiro-pensador', '#c98b55', { radius: 29, look: 1.22, headroom: 10 }, (
     blush(hx + 15, hy + 9, 3);
   return {
     art,
-    trunk: [torso.poly, head.poly],
-    belly: torso.poly,
-    head: head.poly,
+    torso,
+    head,
     cabecaX: hx + 2,
     costas: [0.1, 0.4],
     fundo: [0.32, 0.44, 0.56, 0.68],
@@ -1793,14 +1761,9 @@ function main() {
     console.log(b.summary);
     for (const note of b.notes) console.warn(`  ${b.tier}: ${note}`);
   }
-  const file = join(here, 'layout', 'bodies-3-land.json');
-  writeFileSync(
-    file,
-    `${JSON.stringify(
-      bodies.map((b) => b.rec),
-      null,
-      2,
-    )}\n`,
+  writeFragment(
+    'bodies-3-land.json',
+    bodies.map((b) => b.rec),
   );
   console.log(`land bodies: ${bodies.length}`);
 }
@@ -1826,4 +1789,4 @@ export function frameOf(tier) {
   return { s, tx, ty, transform: `translate(${n(tx)} ${n(ty)}) scale(${Math.round(s * 1000) / 1000})` };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (isMain(import.meta.url)) main();

@@ -2,7 +2,7 @@
 // winged sage. Shapes and sockets come from the shared kit of the surface bodies.
 import {
   blot,
-  curve,
+  detail,
   feather,
   fine,
   flat,
@@ -11,7 +11,6 @@ import {
   INK,
   light,
   outlined,
-  oval,
   plumes,
   publish,
   puffs,
@@ -19,13 +18,14 @@ import {
   shade,
   webbed,
 } from './bodies-surface.mjs';
+import { oval, rad } from './lib/geometry.mjs';
+import { curve } from './lib/paths.mjs';
 
 const LAVENDER = '#b9a6f0';
 const ROSE = '#ff9ec4';
 const BUTTER = '#ffe38a';
 const BEAK = '#ffc65c';
 const CLOUD = '#f7f4ff';
-const rad = (a) => (a * Math.PI) / 180;
 
 /** A round outline of soft bumps: fluff, plumage, a furry ball. */
 function fluff(cx, cy, r, bumps, depth = 0.1, rot = 0, ry = r) {
@@ -58,25 +58,38 @@ function beak(x, y, len, h, color = BEAK, hook = 0) {
     [x + len * 0.3, y + h * 0.8],
     [x, y + h * 0.7],
   ];
-  return (
-    form(lower, shade(color, 0.08), { hl: false, depth: 1.5, width: 2.6 }).svg +
-    form(upper, color, { hl: false, depth: 2, width: 2.6 }).svg
-  );
+  return detail(lower, shade(color, 0.08), { depth: 1.5, width: 2.6 }) + detail(upper, color);
 }
+
+/** Little v-shaped feather marks, one under each point. */
+const chevrons = (pts, color) =>
+  pts
+    .map(([x, y]) =>
+      fine(
+        [
+          [x - 4, y],
+          [x, y + 3],
+          [x + 4, y],
+        ],
+        { color },
+      ),
+    )
+    .join('');
 
 /** Soft rose cheek. */
 const cheek = (x, y, r = 4.5) => blot(x, y, r, r * 0.62, '#ff8fb3', 0.55);
 
 export const sky = [];
+/** One body of the route: `draw` gets its colour and returns its picture and layout numbers. */
+const creature = (tier, color, draw) => sky.push({ tier, color, ...draw(color) });
 
 // Filhote Plumoso: a ball of down with a tuft on top, wing nubs it has not noticed yet and
 // two tiny feet.
-{
-  const c = BUTTER;
+creature('filhote-plumoso', BUTTER, (c) => {
   const ball = fluff(62, 74, 25, 11, 0.1, 12);
   const body = form(ball, c, { depth: 9 });
   const foot = (x) =>
-    form(
+    detail(
       [
         [x - 5, 97],
         [x + 8, 96],
@@ -84,16 +97,16 @@ export const sky = [];
         [x - 5, 102],
       ],
       BEAK,
-      { hl: false, depth: 1.5, width: 2.4 },
-    ).svg;
+      { depth: 1.5, width: 2.4 },
+    );
   const svgText =
-    form(feather([58, 54], [46, 40], 6), shade(c, 0.08), { hl: false, depth: 2, width: 2.6 }).svg +
-    form(feather([60, 54], [56, 37], 7), c, { hl: false, depth: 2, width: 2.6 }).svg +
-    form(feather([62, 54], [66, 40], 6), c, { hl: false, depth: 2, width: 2.6 }).svg +
+    detail(feather([58, 54], [46, 40], 6), shade(c, 0.08)) +
+    detail(feather([60, 54], [56, 37], 7), c) +
+    detail(feather([62, 54], [66, 40], 6), c) +
     foot(54) +
     foot(70) +
     body.svg +
-    form(
+    detail(
       [
         [48, 70],
         [42, 78],
@@ -102,13 +115,10 @@ export const sky = [];
         [57, 77],
       ],
       shade(c, 0.06),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     beak(84, 76, 8, 4) +
     cheek(78, 86);
-  sky.push({
-    tier: 'filhote-plumoso',
-    color: c,
+  return {
     svg: svgText,
     center: [62, 74],
     radius: 24,
@@ -122,19 +132,18 @@ export const sky = [];
     tail: 170,
     back: [-140, -110],
     feet: [110, 72],
-  });
-}
+  };
+});
 
 // Saltador de Galho: a springy little critter with big hind feet and a plume of a tail,
 // flapping two feathered arms and calling it flight.
-{
-  const c = '#c5b3ec';
+creature('saltador-de-galho', '#c5b3ec', (c) => {
   const trunk = form(oval(58, 80, 21, 22), c, {
     belly: { color: light(BUTTER, 0.3), dir: 40, depth: 8, spread: 50 },
   });
   const head = form(oval(77, 58, 17, 16), c, { depth: 6 });
   const arm = (root, tips, col) =>
-    tips.map((t) => form(feather(root, t, 7), col, { hl: false, depth: 1.5, width: 2.4 }).svg).join('');
+    tips.map((t) => detail(feather(root, t, 7), col, { depth: 1.5, width: 2.4 })).join('');
   const svgText =
     form(
       [
@@ -161,11 +170,11 @@ export const sky = [];
       ],
       shade(c, 0.12),
     ) +
-    form(feather([66, 48], [58, 36], 11), shade(c, 0.1), { hl: false, depth: 2, width: 2.6 }).svg +
-    form(feather([72, 46], [70, 31], 12), c, { hl: false, depth: 2, width: 2.6 }).svg +
+    detail(feather([66, 48], [58, 36], 11), shade(c, 0.1)) +
+    detail(feather([72, 46], [70, 31], 12), c) +
     flat(curve(feather([72, 45], [70.5, 35], 5)), light(ROSE, 0.3)) +
     trunk.svg +
-    form(
+    detail(
       [
         [46, 96],
         [72, 95],
@@ -174,8 +183,7 @@ export const sky = [];
         [46, 104],
       ],
       shade(c, 0.08),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     head.svg +
     arm(
       [66, 78],
@@ -187,9 +195,7 @@ export const sky = [];
       light(c, 0.2),
     ) +
     cheek(80, 69);
-  sky.push({
-    tier: 'saltador-de-galho',
-    color: c,
+  return {
     svg: svgText,
     center: [62, 74],
     radius: 25,
@@ -203,19 +209,18 @@ export const sky = [];
     tail: 175,
     back: [-140, -100],
     feet: [112, 80],
-  });
-}
+  };
+});
 
 // Planador Peludo: a furry glider spread flat, the skin between its paws pulled taut like a
 // kite, a flat tail for a rudder.
-{
-  const c = '#b39ff0';
+creature('planador-peludo', '#b39ff0', (c) => {
   const skin = '#e7c2ee';
   const trunk = form(oval(60, 70, 25, 19, -5), c, {
     belly: { color: light(BUTTER, 0.35), dir: 95, depth: 6 },
   });
   const head = form(oval(84, 61, 16, 15), c, { depth: 5 });
-  const paw = (x, y) => form(oval(x, y, 5, 4.4), shade(c, 0.1), { hl: false, depth: 1.5, width: 2.4 }).svg;
+  const paw = (x, y) => detail(oval(x, y, 5, 4.4), shade(c, 0.1), { depth: 1.5, width: 2.4 });
   const cape = [
     [98, 30, true],
     [62, 48],
@@ -270,19 +275,17 @@ export const sky = [];
     paw(106, 102) +
     trunk.svg +
     head.svg +
-    form(
+    detail(
       [
         [74, 50],
         [72, 38],
         [82, 44],
       ],
       c,
-      { hl: false, depth: 1.5, width: 2.6 },
-    ).svg +
+      { depth: 1.5, width: 2.6 },
+    ) +
     cheek(90, 70);
-  sky.push({
-    tier: 'planador-peludo',
-    color: c,
+  return {
     svg: svgText,
     center: [64, 68],
     radius: 26,
@@ -296,12 +299,11 @@ export const sky = [];
     tail: 178,
     back: [-140, -95],
     sides: [184, 15],
-  });
-}
+  };
+});
 
 // Morceguinho: a round little bat, all ears and wings, fur fluffed up for the night shift.
-{
-  const c = '#9a86dc';
+creature('morceguinho', '#9a86dc', (c) => {
   const wingCol = '#7d6bc4';
   const ball = form(fluff(64, 72, 25, 14, 0.05), c, {
     depth: 8,
@@ -386,9 +388,7 @@ export const sky = [];
       { color: shade(c, 0.3) },
     ) +
     cheek(90, 79);
-  sky.push({
-    tier: 'morceguinho',
-    color: c,
+  return {
     svg: svgText,
     center: [64, 72],
     radius: 26,
@@ -402,13 +402,12 @@ export const sky = [];
     tail: 170,
     back: [-130, -60],
     sides: [182, 10],
-  });
-}
+  };
+});
 
 // Pterinho: leathery wings, a long beak held high and a crest, posing like a very
 // important reptile.
-{
-  const c = '#ff9cb8';
+creature('pterinho', '#ff9cb8', (c) => {
   const wingCol = '#b6a2ee';
   const trunk = form(oval(56, 80, 22, 21, 15), c, {
     belly: { color: light(BUTTER, 0.45), dir: 40, depth: 8, spread: 45 },
@@ -434,7 +433,7 @@ export const sky = [];
       [26, 66],
       [40, 74],
     ]) +
-    form(
+    detail(
       [
         [78, 40],
         [54, 20, true],
@@ -443,19 +442,17 @@ export const sky = [];
         [72, 50],
       ],
       '#ffd36b',
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     trunk.svg +
     neck.svg +
-    form(
+    detail(
       [
         [94, 44],
         [124, 54, true],
         [96, 58],
       ],
       BEAK,
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     fine(
       [
         [98, 53],
@@ -481,9 +478,7 @@ export const sky = [];
     ) +
     form(oval(40, 84, 3, 2.4), shade(wingCol, 0.3), { hl: false, shade: false, width: 2 }).svg +
     cheek(88, 58, 4);
-  sky.push({
-    tier: 'pterinho',
-    color: c,
+  return {
     svg: svgText,
     center: [60, 74],
     radius: 27,
@@ -497,20 +492,19 @@ export const sky = [];
     tail: 165,
     back: [-125, -80],
     feet: [105, 70],
-  });
-}
+  };
+});
 
 // Ave-Leque: a proud little bird that opens its tail into a fan of eye-spotted feathers
 // at anyone who walks by.
-{
-  const c = '#a990f2';
+creature('ave-leque', '#a990f2', (c) => {
   const hub = [56, 86];
   const fan = [150, 168, 186, 204, 222, 240, 258, 276, 294].map((a, i) => {
     const tip = [hub[0] + Math.cos(rad(a)) * 50, hub[1] + Math.sin(rad(a)) * 50];
     const spot = [hub[0] + Math.cos(rad(a)) * 40, hub[1] + Math.sin(rad(a)) * 40];
     const col = i % 2 ? ROSE : light(c, 0.25);
     return (
-      form(feather(hub, tip, 17), col, { hl: false, depth: 3, width: 2.6 }).svg +
+      detail(feather(hub, tip, 17), col, { depth: 3, width: 2.6 }) +
       `<ellipse cx="${spot[0].toFixed(1)}" cy="${spot[1].toFixed(1)}" rx="5.6" ry="4.6" transform="rotate(${a} ${spot[0].toFixed(1)} ${spot[1].toFixed(1)})" fill="${BUTTER}" stroke="${INK}" stroke-width="1.8"/>` +
       blot(spot[0], spot[1], 2.6, 2.2, i % 2 ? c : '#ff7aa8', 1, a)
     );
@@ -534,7 +528,7 @@ export const sky = [];
     plume(84, 41, 82, 23) +
     plume(88, 42, 92, 26) +
     trunk.svg +
-    form(
+    detail(
       [
         [60, 68],
         [48, 82],
@@ -543,14 +537,11 @@ export const sky = [];
         [72, 78],
       ],
       shade(c, 0.1),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     head.svg +
     beak(99, 58, 8, 4) +
     cheek(92, 64, 3.6);
-  sky.push({
-    tier: 'ave-leque',
-    color: c,
+  return {
     svg: svgText,
     center: [72, 74],
     radius: 27,
@@ -564,13 +555,12 @@ export const sky = [];
     tail: 200,
     tailAngle: 190,
     back: [-140, -95],
-  });
-}
+  };
+});
 
 // Cantor das Nuvens: a plump songbird, chest puffed out, beak open to the sky, trailing a
 // tail of cloud.
-{
-  const c = '#ffd86b';
+creature('cantor-das-nuvens', '#ffd86b', (c) => {
   const wingCol = LAVENDER;
   const trunk = form(oval(60, 78, 28, 24, -12), c, {
     belly: { color: light(CLOUD, 0.2), dir: 50, depth: 9, spread: 50 },
@@ -614,30 +604,28 @@ export const sky = [];
       { hl: false, depth: 4 },
     ).svg +
     head.svg +
-    form(
+    detail(
       [
         [97, 45],
         [113, 39, true],
         [100, 51],
       ],
       BEAK,
-      { hl: false, depth: 1.5, width: 2.4 },
-    ).svg +
-    form(
+      { depth: 1.5, width: 2.4 },
+    ) +
+    detail(
       [
         [100, 53],
         [112, 58, true],
         [97, 58],
       ],
       shade(BEAK, 0.1),
-      { hl: false, depth: 1.5, width: 2.4 },
-    ).svg +
+      { depth: 1.5, width: 2.4 },
+    ) +
     note(106, 32, ROSE) +
     note(117, 22, LAVENDER) +
     cheek(90, 62, 4);
-  sky.push({
-    tier: 'cantor-das-nuvens',
-    color: c,
+  return {
     svg: svgText,
     center: [62, 74],
     radius: 28,
@@ -650,13 +638,12 @@ export const sky = [];
     headX: 84,
     tail: 175,
     back: [-135, -95],
-  });
-}
+  };
+});
 
 // Rapina: a bird of prey with sharp eyes and a hooked beak, yet round-cheeked and friendly;
 // broad wings folded, feathered trousers, yellow talons.
-{
-  const c = '#c98bbf';
+creature('rapina', '#c98bbf', (c) => {
   const headCol = '#fff1dc';
   const wingCol = '#9a72b4';
   const trunk = form(oval(60, 80, 25, 28, 6), c, {
@@ -665,7 +652,7 @@ export const sky = [];
   const head = form(oval(81, 50, 19, 17), headCol, { depth: 6 });
   const toes = [56, 74];
   const talon = (x) =>
-    form(
+    detail(
       [
         [x - 6, 104],
         [x + 6, 104],
@@ -676,38 +663,27 @@ export const sky = [];
         [x - 8, 111, true],
       ],
       BEAK,
-      { hl: false, depth: 1.5, width: 2.4 },
-    ).svg;
+      { depth: 1.5, width: 2.4 },
+    );
   const svgText =
     [
       [40, 98, 16, 116],
       [44, 100, 26, 122],
       [48, 100, 38, 124],
     ]
-      .map(
-        ([a, b, x, y]) =>
-          form(feather([a, b], [x, y], 9), shade(wingCol, 0.1), { hl: false, depth: 2, width: 2.6 }).svg,
-      )
+      .map(([a, b, x, y]) => detail(feather([a, b], [x, y], 9), shade(wingCol, 0.1)))
       .join('') +
     toes.map(talon).join('') +
     trunk.svg +
-    [
-      [70, 84],
-      [76, 94],
-      [66, 96],
-      [72, 104],
-    ]
-      .map(([x, y]) =>
-        fine(
-          [
-            [x - 4, y],
-            [x, y + 3],
-            [x + 4, y],
-          ],
-          { color: shade(c, 0.3) },
-        ),
-      )
-      .join('') +
+    chevrons(
+      [
+        [70, 84],
+        [76, 94],
+        [66, 96],
+        [72, 104],
+      ],
+      shade(c, 0.3),
+    ) +
     form(
       [
         [52, 60],
@@ -733,9 +709,7 @@ export const sky = [];
     head.svg +
     beak(95, 50, 14, 7, BEAK, 5) +
     cheek(88, 60, 4);
-  sky.push({
-    tier: 'rapina',
-    color: c,
+  return {
     svg: svgText,
     center: [62, 76],
     radius: 29,
@@ -749,20 +723,19 @@ export const sky = [];
     tail: 165,
     back: [-130, -100],
     feetAt: toes.map((x) => [x, 106]),
-  });
-}
+  };
+});
 
 // Grifo-Mirim: half eagle, half beast and wholly pleased with itself: eagle head held high,
 // golden body on four paws, a wing raised, a tufted tail.
-{
-  const c = '#f3c35c';
+creature('grifo-mirim', '#f3c35c', (c) => {
   const headCol = '#efe8ff';
   const wingCol = LAVENDER;
   const trunk = form(oval(54, 84, 28, 19, -4), c, { belly: { color: light(c, 0.4), dir: 95, depth: 6 } });
   const head = form(oval(86, 50, 18, 17), headCol, { depth: 6 });
   const legs = { far: [36, 80], near: [46, 90], ground: 108 };
   const leg = (x, col) =>
-    form(
+    detail(
       [
         [x - 6, 84],
         [x + 6, 84],
@@ -772,8 +745,8 @@ export const sky = [];
         [x - 6, 100],
       ],
       col,
-      { hl: false, depth: 2, width: 2.8 },
-    ).svg;
+      { depth: 2, width: 2.8 },
+    );
   const wing = plumes(
     [54, 68],
     [
@@ -819,13 +792,11 @@ export const sky = [];
       headCol,
       { hl: false },
     ) +
-    form(feather([76, 40], [64, 30], 8), headCol, { hl: false, depth: 1.5, width: 2.4 }).svg +
+    detail(feather([76, 40], [64, 30], 8), headCol, { depth: 1.5, width: 2.4 }) +
     head.svg +
     beak(101, 50, 13, 7, BEAK, 5) +
     cheek(92, 60, 4);
-  sky.push({
-    tier: 'grifo-mirim',
-    color: c,
+  return {
     svg: svgText,
     center: [62, 76],
     radius: 30,
@@ -841,13 +812,12 @@ export const sky = [];
     backIn: 0.1,
     feetAt: legs.near.map((x) => [x, legs.ground - 3]),
     under: [118, 100, 80, 62],
-  });
-}
+  };
+});
 
 // Sabio Alado: a grand old owl of the high winds, wings spread wide and starred with gold,
 // tufted ears, a pale face made for thinking.
-{
-  const c = '#8f78dc';
+creature('sabio-alado', '#8f78dc', (c) => {
   const GOLD = '#ffd36b';
   const faceCol = '#fff3d8';
   const wingCol = '#7a63c8';
@@ -895,8 +865,8 @@ export const sky = [];
       ],
     ) +
     stars +
-    form(feather([56, 54], [42, 32], 11), c, { hl: false, depth: 2, width: 2.6 }).svg +
-    form(feather([76, 50], [84, 28], 11), c, { hl: false, depth: 2, width: 2.6 }).svg +
+    detail(feather([56, 54], [42, 32], 11), c) +
+    detail(feather([76, 50], [84, 28], 11), c) +
     form(
       [
         [56, 104],
@@ -920,34 +890,26 @@ export const sky = [];
       { hl: false, shade: false, width: 2.4 },
     ).svg +
     trunk.svg +
-    [
-      [60, 92],
-      [68, 98],
-      [76, 92],
-      [64, 104],
-      [72, 104],
-    ]
-      .map(([x, y]) =>
-        fine(
-          [
-            [x - 4, y],
-            [x, y + 3],
-            [x + 4, y],
-          ],
-          { color: shade(ROSE, 0.2) },
-        ),
-      )
-      .join('') +
+    chevrons(
+      [
+        [60, 92],
+        [68, 98],
+        [76, 92],
+        [64, 104],
+        [72, 104],
+      ],
+      shade(ROSE, 0.2),
+    ) +
     form(face, faceCol, { depth: 4, hl: false }).svg +
-    form(
+    detail(
       [
         [82, 72],
         [88, 72],
         [85, 80, true],
       ],
       BEAK,
-      { hl: false, depth: 1, width: 2.4 },
-    ).svg +
+      { depth: 1, width: 2.4 },
+    ) +
     fine(
       [
         [64, 50],
@@ -964,9 +926,7 @@ export const sky = [];
       ],
       { width: 2.4, color: GOLD },
     );
-  sky.push({
-    tier: 'sabio-alado',
-    color: c,
+  return {
     svg: svgText,
     center: [64, 76],
     radius: 31,
@@ -980,7 +940,7 @@ export const sky = [];
     tail: 160,
     back: [-130, -65],
     backIn: 0.15,
-  });
-}
+  };
+});
 
 publish(sky, 'bodies-5-sky.json');

@@ -2,8 +2,11 @@
 // The outline helpers at the top are shared with the ocean bodies: every socket point
 // is measured on the drawn shapes, so moving a shape moves its sockets with it.
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { deg, inside, polar, r1, rad, rayHit } from './lib/geometry.mjs';
+import { isMain, layoutDir } from './lib/layout.mjs';
+import { twinklePath } from './lib/paths.mjs';
+import { BACK, FEET, paired, UNDER } from './lib/sockets.mjs';
 import {
   ellipsePath,
   flat,
@@ -18,11 +21,6 @@ import {
   svg,
   write,
 } from './lib/style.mjs';
-
-const layoutDir = join(dirname(fileURLToPath(import.meta.url)), 'layout');
-const rad = (deg) => (deg * Math.PI) / 180;
-const deg = (r) => (r * 180) / Math.PI;
-const r1 = (v) => Math.round(v * 10) / 10;
 
 // ---------------------------------------------------------------------------------------
 // Outlines
@@ -114,41 +112,13 @@ export function ellipse(cx, cy, rx, ry = rx, rot = 0) {
 /** A star-shaped form from a radius function of the angle (degrees). */
 export function radial(cx, cy, fn, step = 15) {
   const pts = [];
-  for (let a = 0; a < 360; a += step)
-    pts.push([cx + fn(a) * Math.cos(rad(a)), cy + fn(a) * Math.sin(rad(a))]);
+  for (let a = 0; a < 360; a += step) pts.push(polar(cx, cy, fn(a), a));
   return blob(pts);
 }
 
-/** Farthest crossing of a ray with any of the polygons (the outline seen from the origin). */
-export function rayHit(polys, ox, oy, angle) {
-  const dx = Math.cos(rad(angle));
-  const dy = Math.sin(rad(angle));
-  let best = 0;
-  for (const poly of polys) {
-    for (let i = 0; i < poly.length; i++) {
-      const [ax, ay] = poly[i];
-      const [bx, by] = poly[(i + 1) % poly.length];
-      const ex = bx - ax;
-      const ey = by - ay;
-      const den = dx * ey - dy * ex;
-      if (Math.abs(den) < 1e-9) continue;
-      const t = ((ax - ox) * ey - (ay - oy) * ex) / den;
-      const s = ((ax - ox) * dy - (ay - oy) * dx) / den;
-      if (t > 0 && s >= 0 && s <= 1 && t > best) best = t;
-    }
-  }
-  return best;
-}
+/** Where a ray from (cx, cy) at a degrees leaves the polygons, pulled back by `inset`. */
+const rim = (polys, cx, cy, a, inset = 0) => polar(cx, cy, rayHit(polys, cx, cy, a) - inset, a);
 
-export function inside(poly, x, y) {
-  let c = false;
-  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-    const [xi, yi] = poly[i];
-    const [xj, yj] = poly[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c;
-  }
-  return c;
-}
 /** Distance from a point to a polygon's edge. */
 export function edgeDistance(poly, x, y) {
   let best = Number.POSITIVE_INFINITY;
@@ -232,9 +202,8 @@ export function paint(f, color, { from = -15, to = 140, depth = 0.24, glow = tru
     const a = from + ((to - from) * i) / steps;
     const h = rayHit([f.poly], f.cx, f.cy, a) - 1.5;
     const w = R * depth * Math.sin((Math.PI * i) / steps) ** 0.9;
-    outer.push([f.cx + h * Math.cos(rad(a)), f.cy + h * Math.sin(rad(a))]);
-    if (i > 0 && i < steps)
-      inner.push([f.cx + (h - w) * Math.cos(rad(a)), f.cy + (h - w) * Math.sin(rad(a))]);
+    outer.push(polar(f.cx, f.cy, h, a));
+    if (i > 0 && i < steps) inner.push(polar(f.cx, f.cy, h - w, a));
   }
   const ends = outer.map((p, i) => (i === 0 || i === steps ? [...p, 0] : p));
   const cres = curve([...ends, ...inner.reverse()]).d;
@@ -245,7 +214,7 @@ export function paint(f, color, { from = -15, to = 140, depth = 0.24, glow = tru
   if (glow) {
     const ha = -128;
     const hr = rayHit([f.poly], f.cx, f.cy, ha) * 0.55;
-    s += highlight(f.cx + hr * Math.cos(rad(ha)), f.cy + hr * Math.sin(rad(ha)), R * 0.3, R * 0.16, -35);
+    s += highlight(...polar(f.cx, f.cy, hr, ha), R * 0.3, R * 0.16, -35);
   }
   return s;
 }
@@ -302,12 +271,7 @@ export function cheeks(x1, x2, y, s = 1) {
 
 /** A small four-point glint (wet skin, shiny scales). */
 export function glint(x, y, s) {
-  const q = s * 0.28;
-  return flat(
-    `M${n(x)} ${n(y - s)}Q${n(x + q)} ${n(y - q)} ${n(x + s)} ${n(y)}Q${n(x + q)} ${n(y + q)} ${n(x)} ${n(y + s)}Q${n(x - q)} ${n(y + q)} ${n(x - s)} ${n(y)}Q${n(x - q)} ${n(y - q)} ${n(x)} ${n(y - s)}Z`,
-    '#ffffff',
-    0.85,
-  );
+  return flat(twinklePath(x, y, s), '#ffffff', 0.85);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -316,10 +280,7 @@ export function glint(x, y, s) {
 /** The outline as one polygon seen from a point, a vertex per degree: what the sockets are measured on. */
 function hull(polys, cx, cy) {
   const out = [];
-  for (let a = 0; a < 360; a++) {
-    const h = rayHit(polys, cx, cy, a);
-    out.push([cx + h * Math.cos(rad(a)), cy + h * Math.sin(rad(a))]);
-  }
+  for (let a = 0; a < 360; a++) out.push(rim(polys, cx, cy, a));
   return out;
 }
 
@@ -372,8 +333,7 @@ export function measure(tier, color, mass, o) {
     if (Array.isArray(s)) return s;
     const [ox, oy, a] =
       typeof s === 'number' ? [cx, cy, s] : s.down != null ? [s.down, cy, 90] : [s.up, cy, -90];
-    const d = rayHit(polys, ox, oy, a) - radius * k;
-    return [ox + d * Math.cos(rad(a)), oy + d * Math.sin(rad(a))];
+    return rim(polys, ox, oy, a, radius * k);
   };
   const pt = ([x, y], extra = {}) => ({ x: r1(x), y: r1(y), ...extra });
   // A part points along its ray; a spot found otherwise points the socket's usual way.
@@ -399,7 +359,7 @@ export function measure(tier, color, mass, o) {
     lados: [185, -5],
     costas: [-125, -55],
     pes: [115, 65],
-    fundo: [120, 100, 80, 60],
+    fundo: UNDER,
     ...o,
   };
   const eyesX = o.eyes.reduce((a, e) => a + e.x, 0) / o.eyes.length;
@@ -409,25 +369,22 @@ export function measure(tier, color, mass, o) {
     olhos: o.eyes.map((e) => ({ x: r1(e.x), y: r1(e.y), size: r1(e.size) })),
     boca: [pt(o.boca)],
     rabo: [pt(spot(s.rabo, s.raboIn ?? 0.08), { angle: s.raboAngle ?? aim(s.rabo, 180) })],
-    lados: [
-      pt(spot(s.lados[0], s.ladosIn ?? 0.1), {
-        angle: s.ladosAngle?.[0] ?? aim(s.lados[0], 180),
-        flip: true,
-      }),
-      pt(spot(s.lados[1], s.ladosIn ?? 0.1), { angle: s.ladosAngle?.[1] ?? aim(s.lados[1], 0) }),
-    ],
-    costas: [
-      pt(spot(s.costas[0], s.costasIn ?? 0.25), { angle: -150, flip: true }),
-      pt(spot(s.costas[1], s.costasIn ?? 0.25), { angle: -30 }),
-    ],
-    pes: [
-      pt(spot(s.pes[0], s.pesIn ?? 0.15), { angle: 97, flip: true }),
-      pt(spot(s.pes[1], s.pesIn ?? 0.15), { angle: 83 }),
-    ],
-    fundo: s.fundo.map((f, i) => {
-      const angle = [120, 100, 80, 60][i];
-      return pt(spot(f, s.fundoIn ?? 0.02), i % 2 === 0 ? { angle, flip: true } : { angle });
-    }),
+    lados: paired(
+      s.lados.map((l) => pt(spot(l, s.ladosIn ?? 0.1))),
+      [s.ladosAngle?.[0] ?? aim(s.lados[0], 180), s.ladosAngle?.[1] ?? aim(s.lados[1], 0)],
+    ),
+    costas: paired(
+      s.costas.map((c) => pt(spot(c, s.costasIn ?? 0.25))),
+      BACK,
+    ),
+    pes: paired(
+      s.pes.map((p) => pt(spot(p, s.pesIn ?? 0.15))),
+      FEET,
+    ),
+    fundo: paired(
+      s.fundo.map((f) => pt(spot(f, s.fundoIn ?? 0.02))),
+      UNDER,
+    ),
     contorno,
     cabeca: [pt(spot(o.cabeca ?? { up: eyesX }, 0.02), { angle: -90 })],
   };
@@ -458,9 +415,6 @@ export function writeLayout(file, records) {
     .join(',\n');
   writeFileSync(join(layoutDir, file), `[\n${body}\n]\n`);
 }
-
-/** True when this module is the script being run (the ocean bodies import its helpers). */
-export const isMain = (url) => process.argv[1] && url === pathToFileURL(process.argv[1]).href;
 
 // ---------------------------------------------------------------------------------------
 // The soup
@@ -511,10 +465,7 @@ const MOLECULA = {
 function silhouette(forms, cx, cy, step = 10) {
   const polys = forms.map((f) => f.poly);
   const pts = [];
-  for (let a = 0; a < 360; a += step) {
-    const h = rayHit(polys, cx, cy, a);
-    pts.push([cx + h * Math.cos(rad(a)), cy + h * Math.sin(rad(a))]);
-  }
+  for (let a = 0; a < 360; a += step) pts.push(rim(polys, cx, cy, a));
   return blob(pts);
 }
 
@@ -539,17 +490,9 @@ function scallop(cx, cy, ring, r, count, phase) {
   const cuts = centres.map((p, i) => meet(p, centres[(i + 1) % count]));
   let d = `M${n(cuts[count - 1][0])} ${n(cuts[count - 1][1])}`;
   for (const p of cuts) d += `A${n(r)} ${n(r)} 0 0 1 ${n(p[0])} ${n(p[1])}`;
-  const forms = centres.map(([x, y]) => ellipse(x, y, r));
+  const polys = centres.map(([x, y]) => ellipse(x, y, r).poly);
   const poly = [];
-  for (let a = 0; a < 360; a += 2) {
-    const h = rayHit(
-      forms.map((f) => f.poly),
-      cx,
-      cy,
-      a,
-    );
-    poly.push([cx + h * Math.cos(rad(a)), cy + h * Math.sin(rad(a))]);
-  }
+  for (let a = 0; a < 360; a += 2) poly.push(rim(polys, cx, cy, a));
   return { d: `${d}Z`, poly, cx, cy, r: Math.sqrt(Math.abs(area(poly)) / Math.PI) };
 }
 
@@ -654,14 +597,8 @@ function drawSoup() {
     const cell = { ...ellipse(65, 73.5, 25.5, 24.5, -8) };
     const beads = [];
     for (let a = 0; a < 360; a += 24) {
-      const r = rayHit([wall.poly], wall.cx, wall.cy, a + 6) - 3;
-      beads.push(
-        flat(
-          ellipsePath(wall.cx + r * Math.cos(rad(a + 6)), wall.cy + r * Math.sin(rad(a + 6)), 1.5, 1.5),
-          '#ffffff',
-          0.8,
-        ),
-      );
+      const [x, y] = rim([wall.poly], wall.cx, wall.cy, a + 6, 3);
+      beads.push(flat(ellipsePath(x, y, 1.5, 1.5), '#ffffff', 0.8));
     }
     const parts =
       outlined(wall.d, light(c, 0.55)) +
@@ -688,9 +625,7 @@ function drawSoup() {
     const mass = silhouette([front, back], 62, 75, 8);
     const hairs = [];
     for (const a of [150, 175, 200, 225, 250, 275, 300, 325, 350, 20, 45, 70, 95, 120]) {
-      const r = rayHit([mass.poly], mass.cx, mass.cy, a);
-      const x = mass.cx + r * Math.cos(rad(a));
-      const y = mass.cy + r * Math.sin(rad(a));
+      const [x, y] = rim([mass.poly], mass.cx, mass.cy, a);
       hairs.push(`M${n(x)} ${n(y)}l${n(4 * Math.cos(rad(a)))} ${n(4 * Math.sin(rad(a)))}`);
     }
     const parts =
@@ -724,15 +659,7 @@ function drawSoup() {
       [64, 5, 10],
       [-36, 15, 7.5],
       [-115, 3, 14],
-    ].map(([a, len, w]) =>
-      ellipse(
-        63 + (22 + len / 2) * Math.cos(rad(a)),
-        74 + (22 + len / 2) * Math.sin(rad(a)),
-        len / 2 + w,
-        w,
-        a,
-      ),
-    );
+    ].map(([a, len, w]) => ellipse(...polar(63, 74, 22 + len / 2, a), len / 2 + w, w, a));
     const mass = silhouette([core, ...arms], 63, 74, 6);
     const inner = blob(shrink(mass, 5.5).filter((_, i) => i % 8 === 0));
     const parts =

@@ -1,8 +1,9 @@
 // Bodies of the surface route: a water flea that learns to jump, glide and finally fly.
 // The shape kit at the top is shared with the sky bodies (bodies-sky.mjs imports it).
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { bbox, deg, hit as hitAt, oval, r1, rad } from './lib/geometry.mjs';
+import { isMain, writeFragment } from './lib/layout.mjs';
+import { curve, sample } from './lib/paths.mjs';
+import { BACK, FEET, paired, UNDER } from './lib/sockets.mjs';
 import {
   FINE,
   flat,
@@ -19,69 +20,9 @@ import {
   write,
 } from './lib/style.mjs';
 
-const layoutDir = join(dirname(fileURLToPath(import.meta.url)), 'layout');
-const rad = (a) => (a * Math.PI) / 180;
-const deg = (r) => (r * 180) / Math.PI;
-const r1 = (v) => Math.round(v * 10) / 10;
-
 // ---------------------------------------------------------------------------------------------
 // Curves. A shape is a list of points [x, y] (a third item true makes a corner); the outline
 // runs smoothly through them, so the socket maths and the drawing share one curve.
-
-function segments(pts, closed) {
-  const N = pts.length;
-  const at = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
-  const out = [];
-  for (let i = 0; i < (closed ? N : N - 1); i++) {
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    const k1 = p1[2] ? 0 : 1 / 6;
-    const k2 = p2[2] ? 0 : 1 / 6;
-    out.push([
-      p1,
-      [p1[0] + (p2[0] - p0[0]) * k1, p1[1] + (p2[1] - p0[1]) * k1],
-      [p2[0] - (p3[0] - p1[0]) * k2, p2[1] - (p3[1] - p1[1]) * k2],
-      p2,
-    ]);
-  }
-  return out;
-}
-
-/** Path data of a smooth curve through the points. */
-export function curve(pts, closed = true, coarse = false) {
-  const s = segments(pts, closed);
-  const r = coarse ? (v) => String(Math.round(v)) : n;
-  const xy = (p) => `${r(p[0])} ${r(p[1])}`;
-  return `M${xy(pts[0])}${s.map(([, a, b, p]) => `C${xy(a)} ${xy(b)} ${xy(p)}`).join('')}${closed ? 'Z' : ''}`;
-}
-
-/** The same curve as a dense polygon. */
-export function sample(pts, closed = true, per = 12) {
-  const out = [];
-  for (const [p, a, b, q] of segments(pts, closed)) {
-    for (let i = 0; i < per; i++) {
-      const t = i / per;
-      const u = 1 - t;
-      out.push([
-        u * u * u * p[0] + 3 * u * u * t * a[0] + 3 * u * t * t * b[0] + t * t * t * q[0],
-        u * u * u * p[1] + 3 * u * u * t * a[1] + 3 * u * t * t * b[1] + t * t * t * q[1],
-      ]);
-    }
-  }
-  if (!closed) out.push(pts[pts.length - 1]);
-  return out;
-}
-
-/** Points of an ellipse (rotated by rot degrees), for shapes built from ovals. */
-export function oval(cx, cy, rx, ry, rot = 0, count = 8) {
-  const c = Math.cos(rad(rot));
-  const s = Math.sin(rad(rot));
-  return Array.from({ length: count }, (_, i) => {
-    const a = (i / count) * Math.PI * 2;
-    const x = Math.cos(a) * rx;
-    const y = Math.sin(a) * ry;
-    return [cx + x * c - y * s, cy + x * s + y * c];
-  });
-}
 
 /** An egg lying on its side, round end to the right, narrowing by taper towards the left. */
 export function egg(cx, cy, rx, ry, rot = 0, taper = 0.4, count = 12) {
@@ -123,12 +64,6 @@ function normals(poly) {
     const l = Math.hypot(tx, ty) || 1;
     return [(ty / l) * sign, (-tx / l) * sign];
   });
-}
-
-function bbox(poly) {
-  const xs = poly.map((p) => p[0]);
-  const ys = poly.map((p) => p[1]);
-  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
 }
 
 /**
@@ -207,6 +142,10 @@ export function form(pts, color, o = {}) {
   }
   return { svg: s, poly, box: b };
 }
+
+/** A small part in a finer line (tuft, toe, beak half, quill): a narrow shade and no highlight. */
+export const detail = (pts, color, { depth = 2, width = 2.6 } = {}) =>
+  form(pts, color, { hl: false, depth, width }).svg;
 
 /** A thin appendage drawn as an inked rod (antennae, stalks, whisker-thick limbs). */
 export function rod(pts, width, color) {
@@ -348,24 +287,8 @@ export const blot = (cx, cy, rx, ry, color, opacity, rot = 0) =>
 // ---------------------------------------------------------------------------------------------
 // Sockets, computed from the body's mass outline.
 
-function hit(poly, ox, oy, ang) {
-  const dx = Math.cos(rad(ang));
-  const dy = Math.sin(rad(ang));
-  let best = null;
-  for (let i = 0; i < poly.length; i++) {
-    const [ax, ay] = poly[i];
-    const [bx, by] = poly[(i + 1) % poly.length];
-    const ex = bx - ax;
-    const ey = by - ay;
-    const den = dx * ey - dy * ex;
-    if (Math.abs(den) < 1e-9) continue;
-    const t = ((ax - ox) * ey - (ay - oy) * ex) / den;
-    const u = ((ax - ox) * dy - (ay - oy) * dx) / den;
-    if (t > 0 && u >= -1e-6 && u <= 1 + 1e-6 && (!best || t > best.t))
-      best = { t, x: ox + dx * t, y: oy + dy * t, i };
-  }
-  return best;
-}
+// A little slack, so a ray through a vertex of a sampled outline still finds it.
+const hit = (poly, ox, oy, ang) => hitAt(poly, ox, oy, ang, 1e-6);
 
 /** The outline of the union of the mass shapes, as seen from the centre. */
 function silhouette(polys, [cx, cy]) {
@@ -417,7 +340,7 @@ export function record(b) {
   const [fl, fr] = b.feet ?? [110, 70];
   // Bodies standing on drawn legs put the feet sockets on those legs.
   const feet = b.feetAt ? b.feetAt.map(([x, y]) => ({ x, y })) : [on(fl, 3), on(fr, 3)];
-  const under = (b.under ?? [120, 100, 80, 60]).map((a) => on(a, 1));
+  const under = (b.under ?? UNDER).map((a) => on(a, 1));
 
   // Twelve outline points evenly spaced by length, starting below the right flank.
   const startAt = on(15).i;
@@ -445,7 +368,6 @@ export function record(b) {
   }
   const hx = b.headX ?? cx;
   const top = on(-90, 2, [hx, cy]);
-  const flips = [true, false, true, false];
   return {
     tier: b.tier,
     art: `bodies/${b.tier}.svg`,
@@ -459,17 +381,21 @@ export function record(b) {
       boca: [pt(b.smile[0] - 6.5, b.smile[1] - 4)],
       rabo: [pt(tail.x, tail.y, { angle: b.tailAngle ?? b.tail ?? 170 })],
       // The flank points may sit lower than the ray that finds them; they still point sideways.
-      lados: [
-        pt(on(sl, 1).x, on(sl, 1).y, { angle: clamp(sl, 170, 190), flip: true }),
-        pt(on(sr, 1).x, on(sr, 1).y, { angle: clamp(sr, -10, 10) }),
-      ],
-      costas: [
-        pt(back[0].x, back[0].y, { angle: -150, flip: true }),
-        pt(back[1].x, back[1].y, { angle: -30 }),
-      ],
-      pes: [pt(feet[0].x, feet[0].y, { angle: 97, flip: true }), pt(feet[1].x, feet[1].y, { angle: 83 })],
-      fundo: under.map((h, i) =>
-        pt(h.x, h.y, { angle: [120, 100, 80, 60][i], ...(flips[i] ? { flip: true } : {}) }),
+      lados: paired(
+        [on(sl, 1), on(sr, 1)].map((h) => pt(h.x, h.y)),
+        [clamp(sl, 170, 190), clamp(sr, -10, 10)],
+      ),
+      costas: paired(
+        back.map((h) => pt(h.x, h.y)),
+        BACK,
+      ),
+      pes: paired(
+        feet.map((h) => pt(h.x, h.y)),
+        FEET,
+      ),
+      fundo: paired(
+        under.map((h) => pt(h.x, h.y)),
+        UNDER,
       ),
       contorno: ring,
       cabeca: [pt(top.x, top.y, { angle: -90 })],
@@ -483,7 +409,7 @@ export function publish(bodies, fragment) {
     write(`bodies/${b.tier}.svg`, svg(128, 128, b.svg));
     return record(b);
   });
-  writeFileSync(join(layoutDir, fragment), `${JSON.stringify(records, null, 2)}\n`);
+  writeFragment(fragment, records);
   console.log(`${fragment}: ${records.length} bodies`);
 }
 
@@ -497,11 +423,12 @@ const FOAM = '#c9f7ea';
 const CORAL = '#ff8a72';
 
 const surface = [];
+/** One body of the chain: `draw` gets its colour and returns its picture and layout numbers. */
+const creature = (tier, color, draw) => surface.push({ tier, color, ...draw(color) });
 
 // Pulga-d'Agua: a see-through water flea, all head and carapace, rowing with two big
 // branched antennae; a few eggs show through the shell.
-{
-  const c = '#9ee9da';
+creature('pulga-dagua', '#9ee9da', (c) => {
   const shell = [
     [66, 52],
     [80, 49],
@@ -576,9 +503,7 @@ const surface = [];
       ],
       { color: shade(c, 0.35) },
     );
-  surface.push({
-    tier: 'pulga-dagua',
-    color: c,
+  return {
     svg: svgText,
     center: [66, 74],
     radius: 24,
@@ -591,12 +516,11 @@ const surface = [];
     headX: 82,
     tail: 150,
     back: [-130, -95],
-  });
-}
+  };
+});
 
 // Saltitante: a chubby little fish caught mid-leap, tail flicking drops off behind it.
-{
-  const c = '#4fd3c4';
+creature('saltitante', '#4fd3c4', (c) => {
   const mass = egg(66, 68, 28, 22, -20, 0.45);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 110, depth: 8 } });
   const tail = [
@@ -619,7 +543,7 @@ const surface = [];
     ).svg +
     form(tail, c, { hl: false, depth: 3 }).svg +
     body.svg +
-    form(
+    detail(
       [
         [70, 83],
         [60, 96],
@@ -627,14 +551,11 @@ const surface = [];
         [79, 87],
       ],
       light(CORAL, 0.3),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     drop(14, 86, 3.4, light(FOAM, 0.4)) +
     drop(24, 74, 2.6, light(FOAM, 0.4)) +
     drop(10, 104, 2.4, light(FOAM, 0.4));
-  surface.push({
-    tier: 'saltitante',
-    color: c,
+  return {
     svg: svgText,
     center: [66, 68],
     radius: 25,
@@ -647,13 +568,12 @@ const surface = [];
     headX: 80,
     tail: 160,
     back: [-140, -100],
-  });
-}
+  };
+});
 
 // Peixe-Pipa: a kite of a fish, fins stretched into one taut diamond, trailing a string
 // with bows for a tail.
-{
-  const c = CORAL;
+creature('peixe-pipa', CORAL, (c) => {
   const C = [64, 66];
   const kite = [
     [92, 57],
@@ -743,9 +663,7 @@ const surface = [];
       [72, 90],
       [74, 82],
     ]);
-  surface.push({
-    tier: 'peixe-pipa',
-    color: c,
+  return {
     svg: svgText,
     center: C,
     radius: 27,
@@ -760,12 +678,11 @@ const surface = [];
     tailAngle: 170,
     back: [-135, -80],
     sides: [180, 35],
-  });
-}
+  };
+});
 
 // Planador: a slim fish holding two long fins out flat, gliding over the waves.
-{
-  const c = '#5cc8e0';
+creature('planador-marinho', '#5cc8e0', (c) => {
   const mass = egg(64, 69, 33, 19, -6, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 100, depth: 7 } });
   const wing = (pts, rib) =>
@@ -829,9 +746,7 @@ const surface = [];
         ],
       ],
     );
-  surface.push({
-    tier: 'planador-marinho',
-    color: c,
+  return {
     svg: svgText,
     center: [64, 70],
     radius: 25,
@@ -844,11 +759,10 @@ const surface = [];
     headX: 84,
     tail: 175,
     back: [-120, -75],
-  });
-}
+  };
+});
 // Barbatana-Vela: a round fish under one enormous sail of a dorsal fin.
-{
-  const c = '#35c2b8';
+creature('barbatana-vela', '#35c2b8', (c) => {
   const mass = egg(64, 78, 36, 24, -4, 0.4);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 100, depth: 8 } });
   const sail = [
@@ -900,7 +814,7 @@ const surface = [];
       { hl: false, depth: 3 },
     ).svg +
     body.svg +
-    form(
+    detail(
       [
         [66, 86],
         [50, 100, true],
@@ -908,11 +822,8 @@ const surface = [];
         [74, 90],
       ],
       light(CORAL, 0.2),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg;
-  surface.push({
-    tier: 'barbatana-vela',
-    color: c,
+    );
+  return {
     svg: svgText,
     center: [64, 78],
     radius: 28,
@@ -926,12 +837,11 @@ const surface = [];
     tail: 178,
     back: [-150, -100],
     backIn: 0.3,
-  });
-}
+  };
+});
 
 // Peixe-Voador: a sleek fish rising out of the sea on two big wing fins.
-{
-  const c = '#3fb2d6';
+creature('peixe-voador', '#3fb2d6', (c) => {
   const mass = egg(64, 70, 35, 19, -12, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 105, depth: 7 } });
   const wing = (a, tips, b) =>
@@ -958,15 +868,14 @@ const surface = [];
       { hl: false, depth: 3 },
     ).svg +
     body.svg +
-    form(
+    detail(
       [
         [54, 84],
         [40, 100, true],
         [58, 90],
       ],
       light(FOAM, 0.2),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     fine(
       [
         [86, 76],
@@ -983,9 +892,7 @@ const surface = [];
       ],
       [54, 74],
     );
-  surface.push({
-    tier: 'peixe-voador',
-    color: c,
+  return {
     svg: svgText,
     center: [64, 72],
     radius: 26,
@@ -998,13 +905,12 @@ const surface = [];
     headX: 86,
     tail: 165,
     back: [-130, -85],
-  });
-}
+  };
+});
 
 // Rasante: long swept wings and streamer tail, skimming so low that the sea still drips
 // off its belly.
-{
-  const c = '#2aa9a8';
+creature('rasante', '#2aa9a8', (c) => {
   const mass = egg(64, 72, 36, 19, -3, 0.5);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.3), dir: 95, depth: 7 } });
   const wingCol = '#e9fff8';
@@ -1029,15 +935,14 @@ const surface = [];
       shade(c, 0.1),
       { hl: false, depth: 2 },
     ).svg +
-    form(
+    detail(
       [
         [80, 55],
         [72, 42, true],
         [70, 56],
       ],
       CORAL,
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     body.svg +
     wing([
       [76, 66],
@@ -1056,9 +961,7 @@ const surface = [];
     drop(52, 102, 3, light(FOAM, 0.3)) +
     drop(66, 108, 3.6, light(FOAM, 0.3)) +
     drop(80, 100, 2.6, light(FOAM, 0.3));
-  surface.push({
-    tier: 'rasante',
-    color: c,
+  return {
     svg: svgText,
     center: [64, 72],
     radius: 26,
@@ -1071,13 +974,12 @@ const surface = [];
     headX: 88,
     tail: 178,
     back: [-135, -90],
-  });
-}
+  };
+});
 
 // Arraia-Celeste: a ray that took the sky for the sea floor: broad slow wings, a whip of a
 // tail, starry spots on its back.
-{
-  const c = '#56c2e6';
+creature('arraia-celeste', '#56c2e6', (c) => {
   const mass = egg(66, 67, 33, 22, -4, 0.35);
   const body = form(mass, c, { belly: { color: light(FOAM, 0.4), dir: 100, depth: 6 } });
   const wing = (pts) =>
@@ -1109,7 +1011,7 @@ const surface = [];
       [36, 26],
       [40, 54],
     ]) +
-    form(
+    detail(
       [
         [94, 52],
         [100, 36],
@@ -1117,10 +1019,9 @@ const surface = [];
         [100, 54],
       ],
       shade(c, 0.1),
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     body.svg +
-    form(
+    detail(
       [
         [88, 52],
         [88, 34],
@@ -1128,8 +1029,7 @@ const surface = [];
         [96, 50],
       ],
       c,
-      { hl: false, depth: 2, width: 2.6 },
-    ).svg +
+    ) +
     wing([
       [82, 80],
       [64, 100],
@@ -1138,9 +1038,7 @@ const surface = [];
       [44, 84],
     ]) +
     stars.map(([x, y, r]) => blot(x, y, r, r, '#ffffff', 0.75)).join('');
-  surface.push({
-    tier: 'arraia-celeste',
-    color: c,
+  return {
     svg: svgText,
     center: [66, 68],
     radius: 27,
@@ -1153,13 +1051,12 @@ const surface = [];
     headX: 82,
     tail: 175,
     back: [-150, -110],
-  });
-}
+  };
+});
 
 // Dragao-de-Espuma: a chubby sea dragon rearing out of the foam, a mane of sea spray down
 // its back and two coral horns.
-{
-  const c = '#27b3a6';
+creature('dragao-de-espuma', '#27b3a6', (c) => {
   const foam = light(FOAM, 0.5);
   const trunk = fuse([oval(54, 84, 27, 24), oval(72, 62, 13, 20, 25)], [58, 78], 24);
   const headPts = [
@@ -1178,7 +1075,7 @@ const surface = [];
     shadeDir: 70,
   });
   const head = form(headPts, c, { depth: 6 });
-  const horn = (pts) => form(pts, CORAL, { hl: false, depth: 2, width: 2.6 }).svg;
+  const horn = (pts) => detail(pts, CORAL);
   const svgText =
     puffs(
       [
@@ -1254,9 +1151,7 @@ const surface = [];
       ],
       foam,
     );
-  surface.push({
-    tier: 'dragao-de-espuma',
-    color: c,
+  return {
     svg: svgText,
     center: [60, 76],
     radius: 32,
@@ -1271,13 +1166,12 @@ const surface = [];
     back: [-140, -112],
     backIn: 0.12,
     sides: [182, 30],
-  });
-}
+  };
+});
 
 // Ancestral Alado: the first of the sea to rule the air: fins grown into great wings held
 // high, a crest of gold, a long fan-tipped tail, chest out.
-{
-  const c = '#21b5b0';
+creature('ancestral-alado', '#21b5b0', (c) => {
   const GOLD = '#ffd36b';
   const trunk = fuse([egg(60, 84, 28, 24, 115, 0.3), oval(74, 62, 11, 16, 30)], [62, 80], 24);
   const headPts = [
@@ -1377,9 +1271,7 @@ const surface = [];
       { dip: 0.25, depth: 2 },
     ).svg +
     blot(104, 46, 1.4, 1.2, INK);
-  surface.push({
-    tier: 'ancestral-alado',
-    color: c,
+  return {
     svg: svgText,
     center: [62, 78],
     radius: 31,
@@ -1393,7 +1285,7 @@ const surface = [];
     tail: 160,
     back: [-140, -100],
     backIn: 0.15,
-  });
-}
+  };
+});
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) publish(surface, 'bodies-4-surface.json');
+if (isMain(import.meta.url)) publish(surface, 'bodies-4-surface.json');

@@ -23,6 +23,7 @@ import {
   poly,
   rect,
   shade,
+  tube,
   write,
 } from './objects.mjs';
 
@@ -191,9 +192,7 @@ function pot(cx, base, s, fill = TERRA) {
   });
   s += form(`M56 28Q60 16 64 28Z`, STRAW, '', FINE + 0.6);
   // ladder up to the hatch
-  s +=
-    line('M66 108L72 72M78 108L84 72', { width: 6 }) +
-    line('M66 108L72 72M78 108L84 72', { width: 2.4, color: PLANK });
+  s += tube('M66 108L72 72M78 108L84 72', 6, 2.4, PLANK);
   s += line('M68 98H79M69.6 89H80.6M71 80H82', { width: 2.4 });
   // harvest: a tied sack, a pot and a corn cob
   const sack = `M12 108C8 98 12 90 20 88L17 82Q21 84 24 81Q27 84 31 82L28 88C36 90 40 98 36 108Z`;
@@ -235,7 +234,7 @@ function pot(cx, base, s, fill = TERRA) {
   s += form(rect(46, 62, 52, 44, 1), shade(PLANK, 0.12), planks);
   // tools on the wall: a bow and a stone hammer on pegs
   const bow = 'M72 63Q58 73 72 84';
-  s += line(bow, { width: 7 }) + line(bow, { width: 3, color: PLANK }) + line('M72 63V84', { width: 1.4 });
+  s += tube(bow, 7, 3, PLANK) + line('M72 63V84', { width: 1.4 });
   s +=
     log(86, 72, 86, 90, 3.5, WOOD) +
     form(rect(79, 66, 14, 8, 3), '#8e99a3', flat(rect(87, 66, 6, 8, 2), shade('#8e99a3')), FINE + 0.8);
@@ -303,7 +302,7 @@ function pot(cx, base, s, fill = TERRA) {
         line(`M${x - 2} ${n(top + 14)}V${n(top + 22)}`, { width: FINE, color: light(LOG, 0.35) }),
     );
   }
-  s += line('M10 78Q62 90 114 78', { width: 5 }) + line('M10 78Q62 90 114 78', { width: 2.2, color: PLANK });
+  s += tube('M10 78Q62 90 114 78', 5, 2.2, PLANK);
   // gate: two plank doors, one open a crack
   s += form(`M44 106V66H80V106Z`, '#4a2f3a');
   s += form(

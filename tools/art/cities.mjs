@@ -3,6 +3,7 @@
 // things stand in the middle: the badge covers the upper left, the installed technology the
 // lower right, and the flag flies top right from the roof at (100, 54) (from (64, 43) on the
 // keep of the city-state).
+import { BRONZE, GLASS, STEEL, WHITE, WOOD } from './lib/civ-colours.mjs';
 import {
   ball,
   block,
@@ -24,6 +25,7 @@ import {
   poly,
   rect,
   shade,
+  tube,
   write,
 } from './objects.mjs';
 
@@ -37,12 +39,7 @@ const BRICK = '#cc6a4c';
 const PLASTER = '#f0e3c6';
 const TILE = '#d8613f';
 const STRAW = '#e9c46a';
-const WOOD = '#b07a48';
-const BRONZE = '#cf8f3e';
-const GLASS = '#7cc6ee';
-const STEEL = '#9aa6b8';
 const LEAF = '#6fbf5a';
-const WHITE = '#f4f2ec';
 
 /** The round plate the town stands on: its top and the front of its thickness. */
 function plate(rx, top = GRASS, side = EARTH, cx = 63, cy = 98) {
@@ -58,6 +55,40 @@ function plate(rx, top = GRASS, side = EARTH, cx = 63, cy = 98) {
       top,
       highlight(cx - rx * 0.55, cy - ry * 0.35, rx * 0.22, ry * 0.25, -10),
     )
+  );
+}
+
+/** The side wall of a block seen from the front left: from its right edge x back by sd, up by sk. */
+function sideWall(x, top, base, sd, sk, fill) {
+  return form(
+    poly([
+      [x, base],
+      [x, top],
+      [x + sd, top - sk],
+      [x + sd, base - sk],
+    ]),
+    fill,
+  );
+}
+
+/** The roof of a tower block: its top face from (x, top), w wide, running back by sd and up by sk. */
+function roofTop(x, top, w, sd, sk, fill) {
+  return form(
+    poly([
+      [x, top],
+      [x + sd, top - sk],
+      [x + w + sd, top - sk],
+      [x + w, top],
+    ]),
+    fill,
+  );
+}
+
+/** An antenna mast in the middle of a tower block's roof, with its red warning light. */
+function antennaOn(x, top, w, sd, sk, h) {
+  return (
+    line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - h)}`, { width: 2.4 }) +
+    ball(x + w / 2 + sd / 2, top - sk / 2 - h, 2, 2, '#ff6b5a', { glint: false, width: 1.6 })
   );
 }
 
@@ -89,15 +120,7 @@ function house(
   const ey = rh * 0.18;
   let s = '';
   if (chimney) s += form(rect(ax + sd * 0.6, ay - 2, 5, rh * 0.7, 1), BRICK);
-  s += form(
-    poly([
-      [x + w, base],
-      [x + w, top],
-      [x + w + sd, top - sk],
-      [x + w + sd, base - sk],
-    ]),
-    shade(wall),
-  );
+  s += sideWall(x + w, top, base, sd, sk, shade(wall));
   const front = poly([
     [x, base],
     [x, top],
@@ -138,9 +161,7 @@ function house(
       opacity: 0.35,
     }),
   );
-  s +=
-    line(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, { width: 6.5 }) +
-    line(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, { width: 3, color: roof });
+  s += tube(`M${n(x - ex)} ${n(top + ey)}L${n(ax)} ${n(ay)}`, 6.5, 3, roof);
   return s;
 }
 
@@ -207,6 +228,18 @@ function rampart(x1, x2, base, h, wall = STONE) {
   );
 }
 
+/** An arched gate in a rampart, w wide at x, its arch curving `arch` above the base, two bars across. */
+function gate(x, base, w, arch) {
+  return form(
+    `M${x} ${base}V${base - 8}C${x} ${base - arch} ${x + w} ${base - arch} ${x + w} ${base - 8}V${base}Z`,
+    '#4a2f3a',
+    line(`M${x + 2} ${base - 6}H${x + w - 2}M${x + 2} ${base - 3}H${x + w - 2}`, {
+      width: FINE,
+      color: WOOD,
+    }),
+  );
+}
+
 /** A leafy round tree. */
 function tree(x, base, r) {
   return (
@@ -224,25 +257,7 @@ function highrise(
 ) {
   const top = base - h;
   const sk = sd * 0.45;
-  let s = '';
-  s += form(
-    poly([
-      [x + w, base],
-      [x + w, top],
-      [x + w + sd, top - sk],
-      [x + w + sd, base - sk],
-    ]),
-    shade(wall),
-  );
-  s += form(
-    poly([
-      [x, top],
-      [x + sd, top - sk],
-      [x + w + sd, top - sk],
-      [x + w, top],
-    ]),
-    light(wall, 0.3),
-  );
+  let s = sideWall(x + w, top, base, sd, sk, shade(wall)) + roofTop(x, top, w, sd, sk, light(wall, 0.3));
   const count = rows || Math.floor((h - 6) / 8);
   const gw = (w - 4 - (cols - 1) * 2) / cols;
   let g = '';
@@ -252,10 +267,7 @@ function highrise(
     }
   }
   s += form(rect(x, top, w, h, 0.8), wall, flat(g, glass) + glint(x + 1.6, top + 3, x + 1.6, base - 3, 1.6));
-  if (antenna)
-    s +=
-      line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - antenna)}`, { width: 2.4 }) +
-      ball(x + w / 2 + sd / 2, top - sk / 2 - antenna, 2, 2, '#ff6b5a', { glint: false, width: 1.6 });
+  if (antenna) s += antennaOn(x, top, w, sd, sk, antenna);
   if (crown) s += crown;
   return s;
 }
@@ -264,24 +276,7 @@ function highrise(
 function glassTower(x, base, w, h, { glass = GLASS, sd = w * 0.3, antenna = 0, bands = 4 } = {}) {
   const top = base - h;
   const sk = sd * 0.45;
-  let s = form(
-    poly([
-      [x + w, base],
-      [x + w, top],
-      [x + w + sd, top - sk],
-      [x + w + sd, base - sk],
-    ]),
-    shade(glass),
-  );
-  s += form(
-    poly([
-      [x, top],
-      [x + sd, top - sk],
-      [x + w + sd, top - sk],
-      [x + w, top],
-    ]),
-    light(glass, 0.45),
-  );
+  let s = sideWall(x + w, top, base, sd, sk, shade(glass)) + roofTop(x, top, w, sd, sk, light(glass, 0.45));
   let mull = '';
   for (let i = 1; i < bands; i++) mull += `M${n(x + 1)} ${n(top + (h * i) / bands)}H${n(x + w - 1)}`;
   mull += `M${n(x + w / 2)} ${n(top + 2)}V${n(base - 2)}`;
@@ -295,10 +290,7 @@ function glassTower(x, base, w, h, { glass = GLASS, sd = w * 0.3, antenna = 0, b
     0.4,
   );
   s += form(rect(x, top, w, h, 0.8), glass, streak + line(mull, { width: FINE, opacity: 0.4 }));
-  if (antenna)
-    s +=
-      line(`M${n(x + w / 2 + sd / 2)} ${n(top - sk / 2)}V${n(top - sk / 2 - antenna)}`, { width: 2.4 }) +
-      ball(x + w / 2 + sd / 2, top - sk / 2 - antenna, 2, 2, '#ff6b5a', { glint: false, width: 1.6 });
+  if (antenna) s += antennaOn(x, top, w, sd, sk, antenna);
   return s;
 }
 
@@ -347,11 +339,7 @@ function well(cx, base) {
   s += house(58, 84, 16, 17, { sd: 8, wall: light(BRICK, 0.55) });
   s += house(80, 88, 14, 13, { sd: 7 });
   s += rampart(22, 104, 106, 14);
-  s += form(
-    `M56 106V98C56 90 70 90 70 98V106Z`,
-    '#4a2f3a',
-    line('M58 100H68M58 103H68', { width: FINE, color: WOOD }),
-  );
+  s += gate(56, 106, 14, 16);
   s += tower(50, 108, 7, 26, { roof: TILE }) + tower(77, 108, 7, 26, { roof: TILE });
   s += tower(20, 106, 6, 20, { crown: true }) + tower(106, 106, 6, 20, { crown: true });
   write('civ/cities/vila-murada.svg', picture(W, W, s));
@@ -437,11 +425,7 @@ function well(cx, base) {
   );
   s += form(rect(60, 82, 8, 12, 1), BRONZE);
   s += rampart(16, 110, 108, 12);
-  s += form(
-    `M55 108V100C55 93 71 93 71 100V108Z`,
-    '#4a2f3a',
-    line('M57 102H69M57 105H69', { width: FINE, color: WOOD }),
-  );
+  s += gate(55, 108, 16, 15);
   s += tower(18, 108, 7, 24, { crown: true }) + tower(108, 108, 7, 24, { crown: true });
   s += tower(48, 110, 6, 18, { roof: TILE, cone: 9 }) + tower(78, 110, 6, 18, { roof: TILE, cone: 9 });
   write('civ/cities/cidade-estado.svg', picture(W, W, s));
@@ -529,11 +513,9 @@ function well(cx, base) {
   s += form(rect(64, 50, 10, 5, 1), STEEL);
   s += highrise(92, 98, 14, 42, { wall: light(STEEL, 0.15), sd: 5, cols: 2 });
   // the monorail sweeping across the front
-  s +=
-    line('M34 112V100M64 114V102M94 110V98', { width: 5 }) +
-    line('M34 112V100M64 114V102M94 110V98', { width: 2, color: STEEL });
+  s += tube('M34 112V100M64 114V102M94 110V98', 5, 2, STEEL);
   const rail = 'M10 96Q62 108 116 92';
-  s += line(rail, { width: 7 }) + line(rail, { width: 3.4, color: WHITE });
+  s += tube(rail, 7, 3.4, WHITE);
   const train = form(
     rect(22, 91, 28, 8, 4),
     '#ff6b5a',
@@ -614,7 +596,7 @@ function well(cx, base) {
   // gantry
   const g =
     'M28 96V22M40 96V22M28 90L40 80M28 80L40 70M28 70L40 60M28 60L40 50M28 50L40 40M28 40L40 30M40 42H50M40 64H50';
-  s += line(g, { width: 5.5 }) + line(g, { width: 2.6, color: '#e0604a' });
+  s += tube(g, 5.5, 2.6, '#e0604a');
   s += form(rect(25, 18, 18, 5, 1.5), STEEL);
   // rocket
   const body = 'M56 88V40C56 26 62 16 64 10C66 16 72 26 72 40V88Z';

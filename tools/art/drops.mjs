@@ -1,7 +1,22 @@
 // Dirt drops: the little things creatures leave on the floor, one kind per era, each also
 // in gold. Shown at 24-32 units, so each is one bold shape with a single inner detail;
 // the golden ones trade their colours for gold and carry sparkles.
-import { ball, circle, curve, FINE, flat, form, gloss, LINE, line, picture, poly, sparkle } from './kit.mjs';
+import {
+  ball,
+  circle,
+  curve,
+  FINE,
+  flat,
+  form,
+  gloss,
+  LINE,
+  line,
+  picture,
+  poly,
+  sparkle,
+  tube,
+} from './kit.mjs';
+import { starPoints } from './lib/geometry.mjs';
 
 const S = 48;
 
@@ -44,7 +59,7 @@ const art = {
         tone: p.at,
         off: 4,
         inside:
-          line('M19 24Q29 29 19 34Q29 39 23 41M29 24Q19 29 29 34Q19 39 25 41', { width: FINE, color: p.d }) +
+          line('M19 24Q29 29 19 34Q29 39 23 41M29 24Q19 29 29 34Q19 39 25 41', { color: p.d }) +
           gloss(17, 25, 3, 5.5, 20, 0.6),
       }) + ball(40, 41, 4.5, 4, p.b, { tone: p.bt, width: LINE - 0.6 })
     );
@@ -57,11 +72,7 @@ const art = {
       [24, 44],
       [10, 40],
     ]);
-    const ribs = line('M14 34L16 41M20 34L21 43M28 34L27 43M34 34L32 41', {
-      width: FINE,
-      color: p.d,
-      opacity: 0.6,
-    });
+    const ribs = line('M14 34L16 41M20 34L21 43M28 34L27 43M34 34L32 41', { color: p.d, opacity: 0.6 });
     return (
       form(shell, p.b, { tone: p.bt, off: 2.5, inside: ribs }) +
       ball(24, 22, 12.5, 12.5, p.a, { tone: p.at, off: 4 }) +
@@ -114,15 +125,12 @@ const art = {
         gloss(15, 14, 4.5, 2.2, -45, 0.6),
     }) + form('M20 20H28V28H20Z', p.d, { lit: false, width: FINE + 0.4 }),
   poeira: (p) => {
-    const star = (cx, cy, r, fill, tone) => {
-      const pts = [];
-      for (let i = 0; i < 10; i++) {
-        const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
-        const rr = i % 2 ? r * 0.5 : r;
-        pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
-      }
-      return form(curve(pts), fill, { tone, off: r * 0.22, width: r > 10 ? LINE : LINE - 0.6 });
-    };
+    const star = (cx, cy, r, fill, tone) =>
+      form(curve(starPoints(cx, cy, 10, r, r * 0.5)), fill, {
+        tone,
+        off: r * 0.22,
+        width: r > 10 ? LINE : LINE - 0.6,
+      });
     return (
       flat(circle(9, 38, 2.2), p.d) +
       flat(circle(40, 40, 1.8), p.d) +
@@ -162,7 +170,6 @@ const art = {
       [18, 40],
     ]);
     const barbs = line('M20 32L14 30M24 27L17 22M28 22L22 15M32 17L29 10M26 30L30 33M30 25L35 26', {
-      width: FINE,
       color: p.d,
       opacity: 0.55,
     });
@@ -182,9 +189,7 @@ const art = {
           ) +
           barbs +
           gloss(20, 18, 2.6, 6, 40, 0.55),
-      }) +
-      line('M7 45Q20 30 37 7', { width: LINE + 1.6 }) +
-      line('M7 45Q20 30 37 7', { width: 1.6, color: p.c })
+      }) + tube('M7 45Q20 30 37 7', LINE + 1.6, 1.6, p.c)
     );
   },
 };

@@ -27,6 +27,7 @@ import {
   rect,
   shade,
   sparkle,
+  tube,
   within,
 } from './kit.mjs';
 
@@ -684,7 +685,7 @@ picture('events/tribo-rival.svg', 132, 80, () => {
   s += form(ellipsePath(120, 58, 8, 3), '#f1e3c6', { lit: false, width: FINE + 0.4 });
   // the warrior: a round body with war paint, a feather band, skirt of straw
   s += groundShadow(34, 76, 22, 3.5);
-  s += line('M56 8L50 76', { width: 5.5 }) + line('M56 8L50 76', { width: 2.6, color: '#a8703f' });
+  s += tube('M56 8L50 76', 5.5, 2.6, '#a8703f');
   s += form(
     poly([
       [56, 2],
@@ -767,7 +768,7 @@ picture('events/tribo-rival.svg', 132, 80, () => {
     off: 2.5,
     inside: flat(circle(17, 46, 6), BLUE) + flat(circle(17, 46, 2.5), '#f1e3c6'),
   });
-  s += line('M50 48Q54 50 54 44', { width: 5.5 }) + line('M50 48Q54 50 54 44', { width: 2.8, color: SKIN });
+  s += tube('M50 48Q54 50 54 44', 5.5, 2.8, SKIN);
   return s;
 });
 
@@ -1197,8 +1198,7 @@ picture('events/floco.svg', 96, 96, () => {
 // Fruta, 60 × 60: a ripe rosy fruit with a leaf.
 picture('events/fruta.svg', 60, 60, () => {
   const C = '#ff6f8f';
-  let s =
-    line('M30 20Q30 12 34 6', { width: 5.4 }) + line('M30 20Q30 12 34 6', { width: 2.2, color: '#8a5a34' });
+  let s = tube('M30 20Q30 12 34 6', 5.4, 2.2, '#8a5a34');
   s += form(
     curve([
       [32, 11],

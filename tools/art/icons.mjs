@@ -14,6 +14,7 @@ import {
   poly,
   rect,
   shade,
+  tube,
   twinkle,
   write,
 } from './objects.mjs';
@@ -25,7 +26,7 @@ const E = 64;
 {
   const meat = '#d9713f';
   let s = '';
-  s += line('M26 26L38 38', { width: 10 }) + line('M26 26L38 38', { width: 5, color: '#f6eedc' });
+  s += tube('M26 26L38 38', 10, 5, '#f6eedc');
   s +=
     ball(41, 36, 4.4, 4.4, '#f6eedc', { glint: false, width: 2.6 }) +
     ball(36, 41, 4.4, 4.4, '#f6eedc', { glint: false, width: 2.6 });

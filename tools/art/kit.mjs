@@ -1,35 +1,9 @@
 // Drawing kit of the scenery, drop, event and cosmic pictures: smooth outlines through
 // points, shaded forms of any shape, friendly faces and sparkles, all in the shared style.
+import { circle, curve, poly, twinklePath } from './lib/paths.mjs';
 import { ellipsePath, FINE, flat, INK, LINE, light, line, mix, n, shade, svg, write } from './lib/style.mjs';
 
-export { ellipsePath, FINE, flat, INK, LINE, light, line, mix, n, shade, svg, write };
-
-const xy = (p) => `${n(p[0])} ${n(p[1])}`;
-
-/**
- * Path data of a smooth curve through the points; a point with a third item true is a corner.
- * Closed by default.
- */
-export function curve(pts, closed = true) {
-  const N = pts.length;
-  const at = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
-  let d = `M${xy(pts[0])}`;
-  for (let i = 0; i < (closed ? N : N - 1); i++) {
-    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
-    const k1 = p1[2] ? 0 : 1 / 6;
-    const k2 = p2[2] ? 0 : 1 / 6;
-    const a = [p1[0] + (p2[0] - p0[0]) * k1, p1[1] + (p2[1] - p0[1]) * k1];
-    const b = [p2[0] - (p3[0] - p1[0]) * k2, p2[1] - (p3[1] - p1[1]) * k2];
-    d += `C${xy(a)} ${xy(b)} ${xy(p2)}`;
-  }
-  return closed ? `${d}Z` : d;
-}
-
-/** Path data of a closed polygon. */
-export const poly = (pts) => `M${pts.map(xy).join('L')}Z`;
-
-/** Path data of a circle. */
-export const circle = (cx, cy, r) => ellipsePath(cx, cy, r, r);
+export { circle, curve, ellipsePath, FINE, flat, INK, LINE, light, line, mix, n, poly, shade, svg, write };
 
 /** Path data of a rounded rectangle. */
 export function rect(x, y, w, h, r = 0) {
@@ -41,21 +15,12 @@ export function rect(x, y, w, h, r = 0) {
   );
 }
 
-/** Points of an ellipse, turned by rot degrees. */
-export function oval(cx, cy, rx, ry, rot = 0, count = 8) {
-  const c = Math.cos((rot * Math.PI) / 180);
-  const s = Math.sin((rot * Math.PI) / 180);
-  return Array.from({ length: count }, (_, i) => {
-    const a = (i / count) * Math.PI * 2;
-    const x = Math.cos(a) * rx;
-    const y = Math.sin(a) * ry;
-    return [cx + x * c - y * s, cy + x * s + y * c];
-  });
-}
-
 /** Mirrors points across x = ax, reversed so the winding stays the same. */
 export const mirrorX = (pts, ax) =>
   pts.map(([x, y, k]) => (k ? [2 * ax - x, y, k] : [2 * ax - x, y])).reverse();
+
+/** An inked stroke: the ink line, then a thinner coloured one on it (stems, poles, rails). */
+export const tube = (d, outer, inner, color) => line(d, { width: outer }) + line(d, { width: inner, color });
 
 /** Outline only, in the common ink. */
 export function ink(d, width = LINE) {
@@ -134,10 +99,7 @@ export function cheek(cx, cy, rx, ry = rx * 0.6, color = '#ff8fa8', opacity = 0.
 
 /** A four-pointed sparkle. */
 export function sparkle(cx, cy, r, color = '#fff6c8', { width = 0, opacity } = {}) {
-  const q = r * 0.26;
-  const d =
-    `M${n(cx)} ${n(cy - r)}Q${n(cx + q)} ${n(cy - q)} ${n(cx + r)} ${n(cy)}Q${n(cx + q)} ${n(cy + q)} ${n(cx)} ${n(cy + r)}` +
-    `Q${n(cx - q)} ${n(cy + q)} ${n(cx - r)} ${n(cy)}Q${n(cx - q)} ${n(cy - q)} ${n(cx)} ${n(cy - r)}Z`;
+  const d = twinklePath(cx, cy, r, 0.26);
   return flat(d, color, opacity) + (width > 0 ? ink(d, width) : '');
 }
 

@@ -1,10 +1,11 @@
 // Shapes of the things that are not creatures (buildings, cities, machines, sky bodies,
 // icons): filled first, shaded and lit inside, then outlined once on top so the ink hides
 // every inner edge. Built on the shared style so the ink and tones match the creatures.
+import { circle, poly, twinklePath } from './lib/paths.mjs';
 import { ellipsePath, FINE, flat, INK, LINE, n, shade, svg } from './lib/style.mjs';
 
 export { highlight, light, mix, write } from './lib/style.mjs';
-export { ellipsePath, FINE, flat, INK, LINE, n, shade };
+export { circle, ellipsePath, FINE, flat, INK, LINE, n, poly, shade };
 
 // Every picture wraps its body in one group that sets round joins and caps, so the many
 // strokes below need not repeat them.
@@ -18,10 +19,8 @@ export function line(d, { width = FINE, color = INK, opacity } = {}) {
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n(width)}"${opacity == null ? '' : ` opacity="${opacity}"`}/>`;
 }
 
-/** Path data of a closed polygon. */
-export function poly(points) {
-  return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`;
-}
+/** An inked stroke: the ink line, then a thinner coloured one on it (poles, ropes, spokes). */
+export const tube = (d, outer, inner, color) => line(d, { width: outer }) + line(d, { width: inner, color });
 
 /** Path data of a rectangle with rounded corners (relative steps keep files small). */
 export function rect(x, y, w, h, r = 0) {
@@ -34,9 +33,6 @@ export function rect(x, y, w, h, r = 0) {
     `h${n(2 * q - w)}q${b} 0 ${b} ${b}v${n(2 * q - h)}q0 ${b} ${a} ${b}Z`
   );
 }
-
-/** A circle of path data. */
-export const circle = (cx, cy, r) => ellipsePath(cx, cy, r, r);
 
 /** Outline only, in the common ink (drawn last over a form). */
 export function ink(d, width = LINE) {
@@ -125,11 +121,7 @@ export function glow(
 
 /** A small four-pointed twinkle. */
 export function twinkle(cx, cy, r, color = '#fff6c8', opacity) {
-  const q = r * 0.28;
-  const d =
-    `M${n(cx)} ${n(cy - r)}Q${n(cx + q)} ${n(cy - q)} ${n(cx + r)} ${n(cy)}Q${n(cx + q)} ${n(cy + q)} ${n(cx)} ${n(cy + r)}` +
-    `Q${n(cx - q)} ${n(cy + q)} ${n(cx - r)} ${n(cy)}Q${n(cx - q)} ${n(cy - q)} ${n(cx)} ${n(cy - r)}Z`;
-  return flat(d, color, opacity);
+  return flat(twinklePath(cx, cy, r), color, opacity);
 }
 
 /** A wall seen slightly from the left: front face plus a darker side face on the right. */

@@ -1,15 +1,11 @@
 // Outfits of the tribe: each member is the first thinker's body with an accessory drawn over it,
 // in the same box and the same drawing coordinates, so hats sit on its head and tools in its hand.
 // The face stays free: the mouth is drawn under the outfit and the eyes over it.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   crease,
   ellipse,
   form,
   frameOf,
-  inside,
   leaf,
   limb,
   recordOf,
@@ -17,13 +13,14 @@ import {
   THINKER,
   takeDrawn,
 } from './bodies-land.mjs';
+import { inside, rad } from './lib/geometry.mjs';
+import { writeFragment } from './lib/layout.mjs';
 import { flat, INK, line, mix, svg, write } from './lib/style.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const rad = (a) => (a * Math.PI) / 180;
-
-const frame = frameOf('primeiro-pensador');
-const thinker = recordOf('primeiro-pensador');
+/** The body every outfit is worn over. */
+const BODY = 'primeiro-pensador';
+const frame = frameOf(BODY);
+const thinker = recordOf(BODY);
 /** A line width in box units, in drawing units (the drawing is scaled into the box). */
 const weight = (w) => Math.round((w / frame.s) * 100) / 100;
 
@@ -806,10 +803,10 @@ function main() {
   }
   const layout = outfits.map((o) => ({
     tier: o.tier,
-    body: 'primeiro-pensador',
+    body: BODY,
     art: `tribe/outfits/${o.tier}.svg`,
   }));
-  writeFileSync(join(here, 'layout', 'outfits.json'), `${JSON.stringify(layout, null, 2)}\n`);
+  writeFragment('outfits.json', layout);
   console.log(`outfits: ${outfits.length}`);
 }
 

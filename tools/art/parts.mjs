@@ -1,21 +1,15 @@
 // Mutation parts and look ornaments: one picture each, drawn pointing right from the
 // anchor where it meets the body, plus the layout records that tell the game how they hang.
 // Run: node tools/art/parts.mjs && node tools/art/write-anatomy.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { polar as polarAt } from './lib/geometry.mjs';
+import { writeFragment } from './lib/layout.mjs';
 import { ellipsePath, FINE, flat, INK, LINE, line, mix, n, shade, svg, TINT, write } from './lib/style.mjs';
-
-const layoutDir = join(dirname(fileURLToPath(import.meta.url)), 'layout');
 
 // ---------------------------------------------------------------- drawing kit
 
 const P = (p) => `${n(p[0])} ${n(p[1])}`;
 const add = (a, b, k = 1) => [a[0] + b[0] * k, a[1] + b[1] * k];
-const polar = (c, r, deg) => [
-  c[0] + r * Math.cos((deg * Math.PI) / 180),
-  c[1] + r * Math.sin((deg * Math.PI) / 180),
-];
+const polar = (c, r, deg) => polarAt(c[0], c[1], r, deg);
 
 /** Closed smooth outline through the points (Catmull-Rom as cubic Béziers). */
 function blob(pts, t = 1) {
@@ -1325,7 +1319,6 @@ const ornaments = ORNAMENTS.map(([id, socket, layer, tint, swing]) => {
   return { id, art: `ornaments/${id}.svg`, ...box(id), socket, layer, tint, motion: swing };
 });
 
-const json = (v) => `${JSON.stringify(v, null, 2)}\n`;
-writeFileSync(join(layoutDir, 'parts.json'), json(parts));
-writeFileSync(join(layoutDir, 'ornaments.json'), json(ornaments));
+writeFragment('parts.json', parts);
+writeFragment('ornaments.json', ornaments);
 console.log(`parts: ${parts.length} parts, ${ornaments.length} ornaments`);

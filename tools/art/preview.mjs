@@ -2,15 +2,10 @@
 // sockets, default mouth, eyes), for judging art and layout together without the engine.
 // node tools/art/preview.mjs --bodies molecula,larva --parts flagelo,olho-simples --out /tmp/a.png
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const art = join(here, '..', '..', 'art');
-const layout = join(here, 'layout');
-const read = (f) => JSON.parse(readFileSync(join(layout, f), 'utf8'));
-const maybe = (f) => (existsSync(join(layout, f)) ? read(f) : []);
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readBodies, readFragment } from './lib/layout.mjs';
+import { artRoot as art } from './lib/style.mjs';
 
 const args = Object.fromEntries(
   process.argv
@@ -24,13 +19,11 @@ const args = Object.fromEntries(
     }),
 );
 
-const defaults = read('defaults.json');
-const bodies = readdirSync(layout)
-  .filter((f) => /^bodies-.*\.json$/.test(f))
-  .flatMap(read);
-const parts = maybe('parts.json');
-const ornaments = maybe('ornaments.json');
-const outfits = maybe('outfits.json');
+const defaults = readFragment('defaults.json');
+const bodies = readBodies();
+const parts = readFragment('parts.json', []);
+const ornaments = readFragment('ornaments.json', []);
+const outfits = readFragment('outfits.json', []);
 const unit = defaults.unit;
 
 const bodyOf = (tier) => {
@@ -85,6 +78,19 @@ function creature(tier, partIds, radius, ornamentId) {
   const k = radius / body.radius;
   const { x: cx, y: cy } = body.center;
   const color = body.color;
+  // A part (or the default mouth) on one socket point, and a picture over the whole body box.
+  const hang = (rec, p, tint) =>
+    layer(rec.art, rec.size.w, rec.size.h, {
+      x: p.x - cx,
+      y: p.y - cy,
+      angle: p.angle ?? 0,
+      flip: p.flip ?? false,
+      ox: rec.anchor.x / rec.size.w,
+      oy: rec.anchor.y / rec.size.h,
+      k,
+      tint,
+    });
+  const whole = (art) => layer(art, unit, unit, { x: unit / 2 - cx, y: unit / 2 - cy, ox: 0.5, oy: 0.5, k });
   const back = [];
   const front = [];
   let suppress = body.mouth === false;
@@ -100,42 +106,15 @@ function creature(tier, partIds, radius, ornamentId) {
     }
     const points = body.sockets[rec.socket] ?? [];
     if (rec.socket === 'boca' && points.length) suppress = true;
-    for (const p of points) {
-      const s = layer(rec.art, rec.size.w, rec.size.h, {
-        x: p.x - cx,
-        y: p.y - cy,
-        angle: p.angle ?? 0,
-        flip: p.flip ?? false,
-        ox: rec.anchor.x / rec.size.w,
-        oy: rec.anchor.y / rec.size.h,
-        k,
-        tint: rec.tint ? color : undefined,
-      });
-      (rec.layer === 'front' ? front : back).push(s);
-    }
+    for (const p of points)
+      (rec.layer === 'front' ? front : back).push(hang(rec, p, rec.tint ? color : undefined));
   }
   const out = [...back];
-  out.push(layer(body.art, unit, unit, { x: unit / 2 - cx, y: unit / 2 - cy, ox: 0.5, oy: 0.5, k }));
+  out.push(whole(body.art));
   out.push(...front);
-  if (!suppress) {
-    const m = defaults.mouth;
-    for (const p of body.sockets.boca ?? []) {
-      out.push(
-        layer(m.art, m.size.w, m.size.h, {
-          x: p.x - cx,
-          y: p.y - cy,
-          angle: p.angle ?? 0,
-          flip: p.flip ?? false,
-          ox: m.anchor.x / m.size.w,
-          oy: m.anchor.y / m.size.h,
-          k,
-        }),
-      );
-    }
-  }
+  if (!suppress) for (const p of body.sockets.boca ?? []) out.push(hang(defaults.mouth, p));
   const outfit = outfits.find((o) => o.tier === tier);
-  if (outfit)
-    out.push(layer(outfit.art, unit, unit, { x: unit / 2 - cx, y: unit / 2 - cy, ox: 0.5, oy: 0.5, k }));
+  if (outfit) out.push(whole(outfit.art));
   const pts = (body.sockets.olhos ?? []).map((p) => ({
     x: p.x - cx,
     y: p.y - cy,

@@ -18,8 +18,10 @@ import {
   poly,
   shade,
   sparkle,
+  tube,
   within,
 } from './kit.mjs';
+import { starPoints } from './lib/geometry.mjs';
 
 const W = 390;
 const H = 844;
@@ -64,8 +66,7 @@ function puffs(list, fill, { tone, opacity, lit, drop = 0.14 } = {}) {
 /** A thick stroked line with an ink edge (kelp, coral branches). */
 function inkedStroke(d, width, color, { tone } = {}) {
   return (
-    line(d, { width: width + LINE * 2 }) +
-    line(d, { width, color }) +
+    tube(d, width + LINE * 2, width, color) +
     (tone ? line(d, { width: width * 0.35, color: tone, opacity: 0.7 }) : '')
   );
 }
@@ -247,7 +248,7 @@ picture('backgrounds/recife.svg', W, H, () => {
       { width: FINE, color: '#7a52cf', opacity: 0.7 },
     ),
   });
-  s += line('M338 808V824', { width: LINE + 4 }) + line('M338 808V824', { width: 4, color: '#8a66d8' });
+  s += tube('M338 808V824', LINE + 4, 4, '#8a66d8');
   s += ball(96, 812, 24, 17, '#ff9f5a', {
     off: 5,
     inside: line('M78 806Q86 798 94 806T110 806M80 818Q90 812 98 818T114 818', {
@@ -268,13 +269,10 @@ picture('backgrounds/recife.svg', W, H, () => {
   s +=
     ball(286, 818, 26, 16, '#5e7896', { off: 5, tone: '#445b79' }) +
     ball(262, 826, 14, 9, '#6f8aa8', { off: 3 });
-  const star = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
-    const r = i % 2 ? 6 : 14;
-    star.push([196 + r * Math.cos(a), 824 + r * Math.sin(a)]);
-  }
-  s += form(curve(star), '#ffb04d', { off: 2.5, inside: flat(circle(196, 824, 2), '#fff3a0') });
+  s += form(curve(starPoints(196, 824, 10, 14, 6)), '#ffb04d', {
+    off: 2.5,
+    inside: flat(circle(196, 824, 2), '#fff3a0'),
+  });
   s += form('M150 830Q158 812 166 830Q158 834 150 830Z', '#ffd9c8', {
     off: 2,
     inside: line('M154 829L157 818M158 830V816M162 829L159 818', { width: FINE - 0.4, opacity: 0.6 }),
@@ -433,7 +431,7 @@ picture('backgrounds/superficie.svg', W, H, () => {
   s += seaRock(40, 770, 34, 22) + seaRock(82, 790, 18, 12, '#8397a8');
   s += seaRock(350, 772, 38, 24, '#7a8ea0') + seaRock(306, 796, 16, 10);
   const tuft = 'M196 772q-10 -14 -4 -26M200 772q0 -16 8 -24M204 772q10 -10 20 -12';
-  s += line(tuft, { width: 4 + LINE * 2 }) + line(tuft, { width: 4, color: '#4fbf8a' });
+  s += tube(tuft, 4 + LINE * 2, 4, '#4fbf8a');
   s += ball(200, 774, 14, 5, '#3f9f7a', { off: 1.5, shine: false, width: LINE - 0.6 });
   return s;
 });

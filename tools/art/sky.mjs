@@ -1,6 +1,8 @@
 // The sky bodies of the space era, from a stray rock to a spiral galaxy. Each glows with a
 // soft halo so it reads on the dark sky, sits centred (some of them spin) and keeps the
 // top right clear for a colony's flag, whose pole comes down to the right edge at (100, 62).
+
+import { polar } from './lib/geometry.mjs';
 import {
   ball,
   circle,
@@ -16,6 +18,7 @@ import {
   picture,
   poly,
   shade,
+  tube,
   twinkle,
   write,
 } from './objects.mjs';
@@ -28,10 +31,7 @@ const VIOLET = '#9b7bf0';
 const INDIGO = '#5a4fc4';
 
 /** Point on a circle of radius r around the centre at angle a (degrees). */
-const at = (r, a, cx = C, cy = C) => [
-  cx + r * Math.cos((a * Math.PI) / 180),
-  cy + r * Math.sin((a * Math.PI) / 180),
-];
+const at = (r, a, cx = C, cy = C) => polar(cx, cy, r, a);
 
 /** A crater: a dark dish with a lit lower rim. */
 function crater(x, y, r, fill) {
@@ -72,6 +72,15 @@ function sphereLight(r, fill) {
   );
 }
 
+/** Craters of one fill at [x, y, r]. */
+const craters = (fill, list) => list.map(([x, y, r]) => crater(x, y, r, fill)).join('');
+
+/** A round world of radius r in the middle: its glow, what lies on its surface, then its own light. */
+function world(name, r, fill, halo, surface) {
+  const s = glow(C, C, r, halo) + form(circle(C, C, r), fill, surface + sphereLight(r, fill));
+  write(`space/bodies/${name}.svg`, picture(W, W, s));
+}
+
 // Asteroide: a lumpy rock with a few craters.
 {
   const fill = '#a89080';
@@ -95,9 +104,11 @@ function sphereLight(r, fill) {
   s += form(
     rock,
     fill,
-    crater(54, 56, 6, fill) +
-      crater(72, 72, 4.5, fill) +
-      crater(58, 78, 3, fill) +
+    craters(fill, [
+      [54, 56, 6],
+      [72, 72, 4.5],
+      [58, 78, 3],
+    ]) +
       flat(crescent(C, C, 26, 25, { dx: -0.3, dy: -0.36, k: 1.06 }), shade(fill), 0.8) +
       highlight(52, 48, 6, 3, -40),
   );
@@ -110,43 +121,44 @@ function sphereLight(r, fill) {
 // Lua: a pale round moon covered in soft craters.
 {
   const fill = '#e6e1f2';
-  let s = glow(C, C, 30, '#efeaff');
-  s += form(
-    circle(C, C, 30),
+  world(
+    'lua',
+    30,
     fill,
-    crater(52, 54, 7, fill) +
-      crater(74, 50, 4, fill) +
-      crater(70, 74, 8, fill) +
-      crater(50, 78, 4, fill) +
-      crater(82, 64, 3, fill) +
-      sphereLight(30, fill),
+    '#efeaff',
+    craters(fill, [
+      [52, 54, 7],
+      [74, 50, 4],
+      [70, 74, 8],
+      [50, 78, 4],
+      [82, 64, 3],
+    ]),
   );
-  write('space/bodies/lua.svg', picture(W, W, s));
 }
 
 // Planeta Rochoso: a rust-red world with craters and a long canyon.
 {
   const fill = '#e0875a';
-  let s = glow(C, C, 33, '#ffc9a8');
   const canyon = 'M38 58Q50 54 58 62T84 66T94 62';
-  s += form(
-    circle(C, C, 33),
+  world(
+    'planeta-rochoso',
+    33,
     fill,
+    '#ffc9a8',
     flat(band(33, 36, 44, 3), light(fill, 0.25)) +
       line(canyon, { width: 4, color: shade(fill, 0.3) }) +
-      crater(50, 44, 6, fill) +
-      crater(74, 82, 7, fill) +
-      crater(52, 80, 4, fill) +
-      crater(84, 48, 3.5, fill) +
-      sphereLight(33, fill),
+      craters(fill, [
+        [50, 44, 6],
+        [74, 82, 7],
+        [52, 80, 4],
+        [84, 48, 3.5],
+      ]),
   );
-  write('space/bodies/planeta-rochoso.svg', picture(W, W, s));
 }
 
 // Planeta Oceânico: a deep blue world, a few sandy islands and rolling waves.
 {
   const fill = '#4a8fe0';
-  let s = glow(C, C, 35, '#a8d4ff');
   const waves = 'M36 58q4 -3 8 0t8 0M64 86q4 -3 8 0t8 0M76 46q4 -3 8 0M44 80q4 -3 8 0';
   const sand = '#f2d58a';
   const isle = blob([
@@ -157,9 +169,11 @@ function sphereLight(r, fill) {
     [54, 52],
     [46, 50],
   ]);
-  s += form(
-    circle(C, C, 35),
+  world(
+    'planeta-oceanico',
+    35,
     fill,
+    '#a8d4ff',
     line(waves, { width: 2.2, color: light(fill, 0.5) }) +
       form(
         isle,
@@ -177,16 +191,13 @@ function sphereLight(r, fill) {
       ) +
       form(circle(78, 70, 3.5), sand, '', 2) +
       form(circle(84, 62, 2.5), sand, '', 1.8) +
-      form(circle(72, 78, 2.5), sand, '', 1.8) +
-      sphereLight(35, fill),
+      form(circle(72, 78, 2.5), sand, '', 1.8),
   );
-  write('space/bodies/planeta-oceanico.svg', picture(W, W, s));
 }
 
 // Planeta Habitável: blue seas, green continents, white clouds and an icy cap.
 {
   const fill = '#4aa3e8';
-  let s = glow(C, C, 37, '#b8f0c8');
   const land1 = blob([
     [34, 58],
     [40, 42],
@@ -208,9 +219,11 @@ function sphereLight(r, fill) {
   ]);
   const green = '#72c45a';
   const clouds = 'M30 66Q42 62 54 66M64 56Q76 52 90 56M50 86Q58 84 66 86';
-  s += form(
-    circle(C, C, 37),
+  world(
+    'planeta-habitavel',
+    37,
     fill,
+    '#b8f0c8',
     form(
       land1,
       green,
@@ -227,11 +240,8 @@ function sphereLight(r, fill) {
     ) +
       form(land2, green, flat(ellipsePath(86, 76, 4, 3), '#a8d86a'), 2.2) +
       flat(band(37, 26, 32, 3), '#ffffff', 0.9) +
-      line(clouds, { width: 6 }) +
-      line(clouds, { width: 3.4, color: '#ffffff' }) +
-      sphereLight(37, fill),
+      tube(clouds, 6, 3.4, '#ffffff'),
   );
-  write('space/bodies/planeta-habitavel.svg', picture(W, W, s));
 }
 
 // Gigante Gasoso: a great banded ball with a storm spot and a tilted ring.
@@ -243,9 +253,7 @@ function sphereLight(r, fill) {
   const ringBack = `M${C - 58} ${C}A58 15 0 0 1 ${C + 58} ${C}`;
   const ringFront = `M${C - 58} ${C}A58 15 0 0 0 ${C + 58} ${C}`;
   const ringOf = (d) =>
-    line(d, { width: 11 }) +
-    line(d, { width: 6, color: ringColor }) +
-    line(d, { width: 1.4, color: shade(ringColor, 0.25), opacity: 0.6 });
+    tube(d, 11, 6, ringColor) + line(d, { width: 1.4, color: shade(ringColor, 0.25), opacity: 0.6 });
   s += `<g transform="rotate(14 ${C} ${C})">${ringOf(ringBack)}</g>`;
   s += form(
     circle(C, C, r),

@@ -1,5 +1,7 @@
 // The technologies, one object each: big bold silhouettes, since a city shows its installed
 // technology small on a dark disc.
+import { BRONZE, GLASS, STEEL, WHITE, WOOD } from './lib/civ-colours.mjs';
+import { starPoints } from './lib/geometry.mjs';
 import {
   ball,
   circle,
@@ -20,22 +22,18 @@ import {
   poly,
   rect,
   shade,
+  tube,
   twinkle,
   write,
 } from './objects.mjs';
 
 const W = 128;
-const WOOD = '#b07a48';
 const DARKWOOD = '#8a5a34';
-const BRONZE = '#cf8f3e';
-const STEEL = '#9aa6b8';
 const IRON = '#6c7488';
 const PARCHMENT = '#f3e2b8';
-const GLASS = '#7cc6ee';
 const GLOW = '#ffe07a';
 const FIRE = '#ff9a3c';
 const RED = '#e0604a';
-const WHITE = '#f4f2ec';
 
 /** A ring between two circles (wheel rims, hoops), filled by the even-odd rule. */
 function ring(cx, cy, r1, r2, fill, inside = '') {
@@ -45,13 +43,7 @@ function ring(cx, cy, r1, r2, fill, inside = '') {
 
 /** The spark of a lit fuse: a star burst with a hot core. */
 function spark(cx, cy, r) {
-  const pts = [];
-  const k = r < 9 ? 8 : 16;
-  for (let i = 0; i < k; i++) {
-    const a = (i / k) * Math.PI * 2 - Math.PI / 2;
-    const rr = i % 2 ? r * 0.42 : r;
-    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
+  const pts = starPoints(cx, cy, r < 9 ? 8 : 16, r, r * 0.42);
   return form(poly(pts), GLOW, flat(circle(cx, cy, r * 0.3), '#ffffff'), r < 8 ? 1.4 : 2.2);
 }
 
@@ -67,7 +59,7 @@ function spark(cx, cy, r) {
       `M${n(cx + Math.cos(a) * 10)} ${n(cy + Math.sin(a) * 10)}L${n(cx + Math.cos(a) * 32)} ${n(cy + Math.sin(a) * 32)}`,
     );
   }
-  s += line(spokes.join(''), { width: 9 }) + line(spokes.join(''), { width: 4.6, color: WOOD });
+  s += tube(spokes.join(''), 9, 4.6, WOOD);
   s += ring(
     cx,
     cy,
@@ -171,7 +163,7 @@ function spark(cx, cy, r) {
     );
   s += ingot(6, 108) + ingot(96, 108) + ingot(100, 99);
   // hammer leaning on the anvil
-  s += line('M96 40L112 22', { width: 8 }) + line('M96 40L112 22', { width: 4, color: WOOD });
+  s += tube('M96 40L112 22', 8, 4, WOOD);
   s += `<g transform="rotate(42 94 40)">${form(rect(82, 34, 24, 12, 2.5), STEEL, flat(rect(96, 34, 10, 12, 2.5), shade(STEEL)))}</g>`;
   s += spark(34, 32, 8) + spark(68, 28, 6);
   write('civ/techs/metalurgia.svg', picture(W, W, s));
@@ -214,9 +206,7 @@ function spark(cx, cy, r) {
     ),
   );
   // fuse
-  s +=
-    line(`M${cx + 2} 42Q${cx + 6} 26 ${cx + 20} 28T${cx + 32} 16`, { width: 5 }) +
-    line(`M${cx + 2} 42Q${cx + 6} 26 ${cx + 20} 28T${cx + 32} 16`, { width: 2, color: '#d8c9a0' });
+  s += tube(`M${cx + 2} 42Q${cx + 6} 26 ${cx + 20} 28T${cx + 32} 16`, 5, 2, '#d8c9a0');
   s += spark(cx + 33, 15, 10);
   write('civ/techs/polvora.svg', picture(W, W, s));
 }
@@ -226,7 +216,7 @@ function spark(cx, cy, r) {
   let s = ground(62, 108, 48, 7);
   // flywheel behind on the left
   s += ring(34, 72, 24, 14, IRON, flat('M54 82A24 24 0 0 1 22 93L26 86A14 14 0 0 0 47 79Z', shade(IRON)));
-  s += line('M34 58V86M20 72H48', { width: 6 }) + line('M34 58V86M20 72H48', { width: 2.4, color: STEEL });
+  s += tube('M34 58V86M20 72H48', 6, 2.4, STEEL);
   s += ball(34, 72, 6, 6, BRONZE);
   // block
   s += form(
@@ -243,7 +233,7 @@ function spark(cx, cy, r) {
   s += cyl(52) + cyl(76);
   s += form(rect(40, 100, 68, 8, 3), IRON, flat(rect(92, 100, 16, 8, 3), shade(IRON)));
   // exhaust pipe and its puffs
-  s += line('M102 64H110V40', { width: 8 }) + line('M102 64H110V40', { width: 4, color: STEEL });
+  s += tube('M102 64H110V40', 8, 4, STEEL);
   s +=
     ball(112, 30, 6, 5, '#e7e4ee', { glint: false, width: 2.4 }) +
     ball(102, 20, 8, 6.5, '#f2f0f6', { glint: false, width: 2.4 });
@@ -261,7 +251,7 @@ function spark(cx, cy, r) {
       `M${n(cx + Math.cos(t) * 44)} ${n(52 + Math.sin(t) * 44)}L${n(cx + Math.cos(t) * 52)} ${n(52 + Math.sin(t) * 52)}`,
     );
   }
-  s += line(rays.join(''), { width: 6 }) + line(rays.join(''), { width: 2.6, color: GLOW });
+  s += tube(rays.join(''), 6, 2.6, GLOW);
   s += flat(circle(cx, 52, 40), GLOW, 0.25);
   const bulb = `M${cx - 14} 84C${cx - 14} 72 ${cx - 32} 66 ${cx - 32} 48C${cx - 32} 30 ${cx - 16} 18 ${cx} 18C${cx + 16} 18 ${cx + 32} 30 ${cx + 32} 48C${cx + 32} 66 ${cx + 14} 72 ${cx + 14} 84Z`;
   s += form(

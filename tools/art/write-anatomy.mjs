@@ -1,21 +1,14 @@
 // Assembles content/anatomy.json from the layout fragments that the art generators
 // write beside their pictures, so picture boxes and layout never drift apart.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readBodies, readFragment } from './lib/layout.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const layout = join(here, 'layout');
-const out = join(here, '..', '..', 'content', 'anatomy.json');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'content', 'anatomy.json');
 
-const read = (f) => JSON.parse(readFileSync(join(layout, f), 'utf8'));
-const maybe = (f, fallback) => (existsSync(join(layout, f)) ? read(f) : fallback);
-
-const defaults = read('defaults.json');
-const bodies = readdirSync(layout)
-  .filter((f) => /^bodies-.*\.json$/.test(f))
-  .sort()
-  .flatMap(read);
+const defaults = readFragment('defaults.json');
+const bodies = readBodies();
 
 const doc = {
   $schema: './schemas/anatomy.schema.json',
@@ -23,9 +16,9 @@ const doc = {
   eye: defaults.eye,
   mouth: defaults.mouth,
   bodies,
-  parts: maybe('parts.json', []),
-  outfits: maybe('outfits.json', []),
-  ornaments: maybe('ornaments.json', []),
+  parts: readFragment('parts.json', []),
+  outfits: readFragment('outfits.json', []),
+  ornaments: readFragment('ornaments.json', []),
 };
 writeFileSync(out, `${JSON.stringify(doc, null, 2)}\n`);
 console.log(`anatomy: ${bodies.length} bodies, ${doc.parts.length} parts`);
