@@ -166,7 +166,11 @@ export function compileDisplay(rules: CompiledRules) {
       return info;
     });
     const second = record.chains[1];
-    const view: EraView = {
+    const path = rules.buildPathMechanic(record);
+    const work = rules.workInfo(record);
+    const traditions = rules.traditionsMechanic(record);
+    // Keys in the order of the view's table; optional ones only when the era has them.
+    return {
       index,
       id: record.id,
       n: record.number,
@@ -177,48 +181,23 @@ export function compileDisplay(rules: CompiledRules) {
       mutations: config.mutations,
       config,
       events,
+      ...(path ? { path: pathView(path) } : {}),
+      ...(second ? { buildings: levelViews(second) } : {}),
       mainKind: record.chain.kind,
+      ...(second ? { secondKind: second.kind } : {}),
+      ...(work
+        ? {
+            work: {
+              name: work.name,
+              hint: work.hint,
+              worker: work.worker.id,
+              workplace: work.workplace.id,
+              resources: work.resources,
+            },
+          }
+        : {}),
+      ...(traditions ? { traditions } : {}),
     };
-    const path = rules.buildPathMechanic(record);
-    if (path) {
-      const { config: _, ...pathView } = path;
-      view.path = pathView;
-    }
-    if (second) {
-      view.buildings = levelViews(second);
-      view.secondKind = second.kind;
-    }
-    const work = rules.workInfo(record);
-    if (work) {
-      view.work = {
-        name: work.name,
-        hint: work.hint,
-        worker: work.worker.id,
-        workplace: work.workplace.id,
-        resources: work.resources,
-      };
-    }
-    const traditions = rules.traditionsMechanic(record);
-    if (traditions) view.traditions = traditions;
-    // The key order of the view follows its table: path before buildings.
-    return orderKeys(view, [
-      'index',
-      'id',
-      'n',
-      'name',
-      'color',
-      'dirt',
-      'levels',
-      'mutations',
-      'config',
-      'events',
-      'path',
-      'buildings',
-      'mainKind',
-      'secondKind',
-      'work',
-      'traditions',
-    ]);
   });
 
   const rarityOf = (id: string) => {
@@ -500,11 +479,9 @@ export function compileDisplay(rules: CompiledRules) {
   };
 }
 
-/** A copy of a record with its keys in the given order (absent keys stay absent). */
-function orderKeys<T extends object>(record: T, order: ReadonlyArray<keyof T>): T {
-  const out = {} as T;
-  for (const key of order) if (key in record) out[key] = record[key];
-  return out;
+function pathView(path: PathMechanic): PathView {
+  const { config: _, ...view } = path;
+  return view;
 }
 
 export type DisplayRecords = ReturnType<typeof compileDisplay>;

@@ -50,9 +50,10 @@ function workSpot(row: GalleryRow, parts: string[]): Partial<BuildingAppearance>
   const work = era.work;
   if (!work) return { worker: { tier: era.levels[0]?.tier ?? '', parts } };
   const workplace = chainById(work.workplace);
-  if (!workplace.tiers.some((t) => t.id === row.level.tier)) return { noSpot: true };
+  const building = workplace.tiers.find((t) => t.id === row.level.tier);
+  if (!building) return { noSpot: true };
   const worker = chainById(work.worker);
-  const needed = workplace.tiers.find((t) => t.id === row.level.tier)?.workerLevel ?? 1;
+  const needed = building.workerLevel ?? 1;
   const tier = worker.tiers[Math.min(worker.tiers.length, Math.max(1, needed)) - 1]?.id ?? worker.tiers[0].id;
   return worker.kind === 'technology' ? { tech: tier } : { worker: { tier, parts } };
 }

@@ -15,15 +15,6 @@ export interface TextureLoaderScene {
   load: { svg(key: string, url: string, config: { scale: number }): unknown };
 }
 
-interface AnatomyArt {
-  eye: { art: string; pupil: string };
-  mouth?: { art: string };
-  bodies: Array<{ tier: string; art: string }>;
-  parts: Array<{ part: string; art: string; eye?: { pupil: string | null; stalk?: { art: string } } }>;
-  outfits?: Array<{ tier: string; art: string }>;
-  ornaments?: Array<{ id: string; art: string }>;
-}
-
 const reported = new Set<string>();
 
 /** A queue that takes each key once and skips pictures the page lacks instead of failing. */
@@ -48,7 +39,7 @@ function queue(scene: TextureLoaderScene) {
 }
 
 export function loadCreatureTextures(scene: TextureLoaderScene): void {
-  const anatomy = contentRegistry.anatomy as unknown as AnatomyArt;
+  const anatomy = contentRegistry.anatomy;
   const add = queue(scene);
   const s = creatureArtScale;
   for (const body of anatomy.bodies) add(creatureTextureKey('body', body.tier), body.art, s);
